@@ -1,0 +1,34 @@
+// What the quiz engine may change on its screen: one method per screen update. The engine knows
+// nothing else of the screen, so it runs the same against the DOM and against a recording fake.
+
+export type Row = 1 | 2 | 3 | 4;
+export const ROWS: readonly Row[] = [1, 2, 3, 4];
+
+export type BadgeState = 'badge-info' | 'badge-success' | 'badge-important';
+export type Tag = 'correct' | 'fail';
+export type Button = 'Prev' | 'end' | 'Next';
+export type Tile = 'total' | 'right' | 'mistake' | 'time';
+
+export interface QuizView {
+  /** `topic`: the category label, plain text. */
+  categoryLabel(text: string): void;
+  /** `questNum`: "Question k of N". */
+  counter(text: string): void;
+  /** `timer`: "mm : ss". */
+  clock(text: string): void;
+  /** `QuestTitle`: rich text, replacing what it held. */
+  questionText(markup: string): void;
+  /** `descriptionImg`: the picture's path, or null to hide it. */
+  picture(path: string | null): void;
+  /** The text block of row r: rich text, replacing everything in it, tags included. */
+  optionText(row: Row, markup: string): void;
+  badgeState(row: Row, state: BadgeState): void;
+  /** Appends a tag below what the row's text block holds. */
+  tag(row: Row, tag: Tag): void;
+  buttonState(button: Button, enabled: boolean): void;
+  /** Queues one typesetting pass over the screen; returns at once. */
+  typeset(): void;
+  scrollToTop(): void;
+  scorecardTile(tile: Tile, value: string, descript: string): void;
+  showScorecard(): void;
+}

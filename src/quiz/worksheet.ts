@@ -1,0 +1,144 @@
+// The quiz engine: one practice test over one category, its whole state and every rule of it.
+// It changes the screen only through `QuizView`, in a fixed order, and returns nothing.
+
+import {
+  type Category,
+  OPTION_LETTERS,
+  type OptionLetter,
+  type Problem,
+  type Question,
+  type QuizSetting,
+} from '../bank/setfile/records.ts';
+import { clockText } from './clock-text.ts';
+import { defaultPlatform, type EnginePlatform } from './platform.ts';
+import { getRandom } from './random-order.ts';
+import { type QuizView, ROWS, type Row } from './view.ts';
+
+export { getRandom };
+
+const PICTURES = 'assets/images/';
+
+/** The row whose badge shows `letter`: "A" is row 1, "D" row 4. */
+const rowOf = (letter: OptionLetter) => (OPTION_LETTERS.indexOf(letter) + 1) as Row;
+
+export class GameQuestion {
+  private readonly Quest: Category;
+  private readonly CtProblems: number;
+  private readonly nums: readonly number[];
+  private currProb = 1;
+  /** Per position: 0 unanswered, +r answered right on row r, −r answered wrong on row r. */
+  private readonly flagTesting: number[];
+  private flagEnd = false;
+  private times = 0;
+  private InterID: unknown;
+
+  constructor(
+    pSetting: QuizSetting,
+    pQuest: Question,
+    private readonly view: QuizView,
+    private readonly platform: EnginePlatform = defaultPlatform,
+  ) {
+    const quest = pQuest[pSetting.categoryID];
+    if (!quest) throw new RangeError(`categoryID ${pSetting.categoryID} names no category`);
+    // The screen shows its own message for a set without problems and never gets here with one.
+    if (quest.problems.length === 0) throw new RangeError('a test needs at least one problem');
+    this.Quest = quest;
+    this.CtProblems = quest.problems.length;
+    this.nums = getRandom(this.CtProblems, this.CtProblems, platform.random);
+    this.flagTesting = new Array<number>(this.CtProblems).fill(0);
+  }
+
+  init(): void {
+    this.InterID = this.platform.timer.start(() => this.CountingTime(), 1000);
+    this.view.categoryLabel(this.Quest.category);
+    this.UpdateProblem();
+  }
+
+  selectedOption(pOptID: OptionLetter): void {
+    if (this.entry !== 0 || this.flagEnd) return;
+    const r = rowOf(pOptID);
+    this.flagTesting[this.currProb - 1] = pOptID === this.problem.Answer ? r : -r;
+    this.displayMark();
+  }
+
+  gotoNextQuestion(): void {
+    if (this.currProb < this.CtProblems) {
+      this.currProb++;
+      this.UpdateProblem();
+    } else {
+      this.view.buttonState('Next', false);
+      this.endExam();
+    }
+  }
+
+  gotoPrevQuestion(): void {
+    if (this.currProb > 1) {
+      this.currProb--;
+      this.UpdateProblem();
+    }
+  }
+
+  endExam(): void {
+    const { view, CtProblems: n } = this;
+    this.flagEnd = true;
+    this.platform.timer.cancel(this.InterID);
+    view.buttonState('end', false);
+    const CtCorrect = this.flagTesting.filter((e) => e > 0).length;
+    const CtMistake = this.flagTesting.filter((e) => e < 0).length;
+    const unanswered = n - CtCorrect - CtMistake;
+    view.scorecardTile('total', `${n - unanswered}/${n}`, 'Total Number of Questions Answered');
+    view.scorecardTile('right', `${CtCorrect}/${n}`, 'Total Correct Answers');
+    view.scorecardTile('mistake', `${CtMistake}/${n}`, 'Total Wrong Answers');
+    view.scorecardTile('time', clockText(this.times, ':'), 'Time Taken');
+    view.showScorecard();
+  }
+
+  private CountingTime(): void {
+    this.times++;
+    this.view.clock(clockText(this.times, ' : '));
+  }
+
+  private UpdateProblem(): void {
+    const { view, currProb: k, CtProblems: n } = this;
+    view.counter(`Question ${k} of ${n}`);
+    const p = this.problem;
+    view.questionText(p.question);
+    view.picture(p.image === '' ? null : PICTURES + p.image);
+    for (const r of ROWS) view.badgeState(r, 'badge-info');
+    for (const r of ROWS) view.optionText(r, p.options[r - 1] as string);
+    if (this.entry !== 0) this.displayMark();
+    view.typeset();
+    view.buttonState('Prev', true);
+    view.buttonState('Next', true);
+    if (k === 1) view.buttonState('Prev', false);
+    if (k === n && this.flagEnd) view.buttonState('Next', false);
+    view.scrollToTop();
+  }
+
+  /** Marks the answered question at `currProb`: the right row always, the chosen row if wrong. */
+  private displayMark(): void {
+    const { view } = this;
+    const e = this.entry;
+    const c = rowOf(this.problem.Answer);
+    if (e === c) {
+      view.badgeState(c, 'badge-success');
+      view.tag(c, 'correct');
+      return;
+    }
+    const s = Math.abs(e) as Row;
+    view.badgeState(s, 'badge-important');
+    view.badgeState(c, 'badge-success');
+    for (const r of ROWS) {
+      if (r === s) view.tag(s, 'fail');
+      if (r === c) view.tag(c, 'correct');
+    }
+  }
+
+  private get problem(): Problem {
+    return this.Quest.problems[this.nums[this.currProb - 1] as number] as Problem;
+  }
+
+  private get entry(): number {
+    return this.flagTesting[this.currProb - 1] as number;
+  }
+}
