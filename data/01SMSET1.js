@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Strength of Materials - Set 1",
+		problems : [
+
+{question :'Hooke&#39;s law, which states that stress is proportional to strain, is valid for a mild steel specimen in tension only up to the',image : '',options : ['yield point','limit of proportionality','ultimate stress point','breaking point'],hint : '',Answer : 'B'},
+{question :'A steel bar 2 m long and 20 mm in diameter carries an axial tensile load of 50 kN. Taking `E = 200 text(GPa)`, the elongation of the bar is about',image : '',options : ['1.25 mm','0.40 mm','6.37 mm','1.59 mm'],hint : '',Answer : 'D'},
+{question :'A material has a Young&#39;s modulus of 200 GPa and a Poisson&#39;s ratio of 0.25. Its modulus of rigidity is',image : '',options : ['80 GPa','133.3 GPa','100 GPa','250 GPa'],hint : '',Answer : 'A'},
+{question :'For a perfectly incompressible isotropic material, the value of Poisson&#39;s ratio is',image : '',options : ['0','0.25','0.5','1.0'],hint : '',Answer : 'C'},
+{question :'A steel rod is held between two rigid supports that do not yield, and its temperature is raised by `40^@ text(C)`. Taking `E = 200 text(GPa)` and `alpha = 12 xx 10^(-6)` per degree Celsius, the stress induced in the rod is',image : '',options : ['`96 text(N)/text(mm^2)` compressive','`96 text(N)/text(mm^2)` tensile','`48 text(N)/text(mm^2)` compressive','`9.6 text(N)/text(mm^2)` compressive'],hint : '',Answer : 'A'},
+{question :'The bending moment diagram of a cantilever carrying a uniformly distributed load over its whole length is',image : '',options : ['a rectangle','a triangle','a parabola (second-degree curve)','a cubic curve'],hint : '',Answer : 'C'},
+{question :'Along a beam, the bending moment reaches a maximum or minimum value at the section where',image : '',options : ['the shear force is maximum','the shear force is zero or changes sign','the load intensity is maximum','the slope of the deflected beam is maximum'],hint : '',Answer : 'B'},
+{question :'A cantilever of length `L` and flexural rigidity `E I` carries a point load `W` at its free end. The deflection at the free end is',image : '',options : ['`(W L^3)/(8 E I)`','`(W L^3)/(48 E I)`','`(W L^2)/(2 E I)`','`(W L^3)/(3 E I)`'],hint : '',Answer : 'D'},
+{question :'A rectangular beam section 200 mm wide and 300 mm deep is bent about its horizontal centroidal axis by a moment of 30 kN m. The maximum bending stress is',image : '',options : ['`15 text(N)/text(mm^2)`','`10 text(N)/text(mm^2)`','`20 text(N)/text(mm^2)`','`5 text(N)/text(mm^2)`'],hint : '',Answer : 'B'},
+{question :'For a beam of rectangular cross-section carrying a transverse shear force, the ratio of the maximum shear stress to the average shear stress is',image : '',options : ['1.5','1.33','2.0','1.0'],hint : '',Answer : 'A'},
+{question :'In the theory of simple bending, the assumption that plane transverse sections remain plane after bending leads directly to the result that',image : '',options : ['the shear stress is uniform over the depth','the beam does not deflect under load','the longitudinal strain varies linearly with distance from the neutral axis','Young&#39;s modulus is the same in tension and compression'],hint : '',Answer : 'C'},
+{question :'A solid circular shaft of 50 mm diameter is subjected to a torque of 1.5 kN m. The maximum shear stress in the shaft is about',image : '',options : ['`122.2 text(N)/text(mm^2)`','`30.6 text(N)/text(mm^2)`','`15.3 text(N)/text(mm^2)`','`61.1 text(N)/text(mm^2)`'],hint : '',Answer : 'D'},
+{question :'For the same weight of material, a hollow circular shaft can carry a larger torque than a solid one because',image : '',options : ['material near the axis is lightly stressed, and placing it farther out raises the polar moment of inertia for the same area','a hollow shaft has a higher modulus of rigidity','the shear stress in a hollow shaft is uniform over the wall','a hollow shaft is not subjected to any shear stress at its inner surface'],hint : '',Answer : 'A'},
+{question :'A shaft transmits 30 kW at 300 revolutions per minute. The torque on the shaft is about',image : '',options : ['6000 N m','100 N m','955 N m','15.9 N m'],hint : '',Answer : 'C'},
+{question :'By Euler&#39;s theory, the effective length of a column of actual length `L` with both ends fixed is',image : '',options : ['`L`','`L/2`','`2 L`','`L/sqrt(2)`'],hint : '',Answer : 'B'},
+{question :'A long column with both ends hinged has an Euler crippling load `P`. If the same column is fixed at one end and free at the other, its crippling load becomes',image : '',options : ['`P/2`','`2 P`','`4 P`','`P/4`'],hint : '',Answer : 'D'},
+{question :'A thin cylindrical shell of 1 m internal diameter and 10 mm wall thickness carries an internal pressure of `2 text(N)/text(mm^2)`. The circumferential (hoop) stress in the wall is',image : '',options : ['`100 text(N)/text(mm^2)`','`50 text(N)/text(mm^2)`','`200 text(N)/text(mm^2)`','`25 text(N)/text(mm^2)`'],hint : '',Answer : 'A'},
+{question :'At a point in a stressed body, `sigma_x = 80 text(N)/text(mm^2)` (tensile), `sigma_y = 20 text(N)/text(mm^2)` (tensile) and `tau_(x y) = 40 text(N)/text(mm^2)`. The major principal stress is',image : '',options : ['`122.1 text(N)/text(mm^2)`','`80 text(N)/text(mm^2)`','`100 text(N)/text(mm^2)`','`50 text(N)/text(mm^2)`'],hint : '',Answer : 'C'},
+{question :'The planes of maximum shear stress at a point are inclined to the principal planes at',image : '',options : ['`30^@`','`45^@`','`60^@`','`90^@`'],hint : '',Answer : 'B'},
+{question :'The maximum principal stress theory of failure (Rankine&#39;s theory) is considered most suitable for',image : '',options : ['ductile materials such as mild steel','any material under pure shear','rubber-like materials under large strain','brittle materials such as cast iron'],hint : '',Answer : 'D'}
+
+		]
+	}
+];
