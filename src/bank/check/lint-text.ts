@@ -55,7 +55,8 @@ function lintSpan(source: string): string[] {
   }
   if (/[^^]@/.test(span) || span.startsWith('@')) findings.push('"@" not after "^"');
   if (/<[^= ]/.test(span)) findings.push('"<" in math not followed by "=" or a space');
-  const words = span.replace(/text\([^)]*\)?/g, ' ');
+  // Words in text(...) are upright words; letters in a bracketed subscript name a quantity (f_(ck)).
+  const words = span.replace(/text\([^)]*\)?/g, ' ').replace(/_\([A-Za-z ]*\)/g, ' ');
   for (const run of words.match(/[A-Za-z]{2,}/g) ?? []) {
     if (!MATH_NAMES.has(run))
       findings.push(

@@ -1,0 +1,17 @@
+// Every set file present in data/ passes the same checks as `npm run bank:check`.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { sets } from '../catalog.ts';
+import { checkSet } from './check-set.ts';
+
+const DATA = join(import.meta.dirname, '..', '..', '..', 'data');
+const present = sets.filter((s) => existsSync(join(DATA, `${s.stem}.js`)));
+
+describe.runIf(present.length > 0)('shipped set files', () => {
+  it.each(present.map((s) => [s.stem, s] as const))('%s passes bank:check', (_, set) => {
+    const report = checkSet(set, readFileSync(join(DATA, `${set.stem}.js`), 'utf8'));
+    expect(report.findings.map((f) => `${f.line}:${f.column} ${f.message}`)).toEqual([]);
+    expect(report.problems).toBe(set.problems);
+  });
+});
