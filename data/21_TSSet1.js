@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Theory of Structures - Set 1",
+		problems : [
+
+{question :'The maximum bending moment in a simply supported beam of span L carrying a uniformly distributed load w per unit length over the whole span is',image : '',options : ['`(w L^2)/2`','`(w L^2)/12`','`(w L^2)/4`','`(w L^2)/8`'],hint : '',Answer : 'D'},
+{question :'A cantilever of length L and flexural rigidity `E I` carries a point load W at its free end. The deflection at the free end is',image : '',options : ['`(W L^3)/(8 E I)`','`(W L^3)/(48 E I)`','`(W L^3)/(3 E I)`','`(W L^2)/(2 E I)`'],hint : '',Answer : 'C'},
+{question :'A simply supported beam of span 6 m carries a point load of 40 kN at midspan. The maximum bending moment is',image : '',options : ['120 kN m','60 kN m','240 kN m','30 kN m'],hint : '',Answer : 'B'},
+{question :'A beam fixed at both ends and subjected to a general system of loads in its plane has a degree of static indeterminacy of',image : '',options : ['2','3','1','0'],hint : '',Answer : 'B'},
+{question :'A propped cantilever of span L carries a uniformly distributed load w over its whole length. The reaction at the simple (propped) support is',image : '',options : ['`(5 w L)/8`','`(w L)/2`','`(3 w L)/16`','`(3 w L)/8`'],hint : '',Answer : 'D'},
+{question :'A point of contraflexure in a beam is a point where',image : '',options : ['the bending moment changes sign','the shear force is a maximum','the deflection is a maximum','the slope of the beam is zero'],hint : '',Answer : 'A'},
+{question :'A column pinned at both ends is replaced by one of the same length and section fixed at both ends. By Euler&#39;s theory, the buckling load becomes',image : '',options : ['4 times as large','2 times as large','16 times as large','one quarter as large'],hint : '',Answer : 'A'},
+{question :'For a plane pin-jointed truss with m members, j joints and r reaction components, the necessary condition for static determinacy is',image : '',options : ['`m + r = 3 j`','`m = 2 j + r`','`m + r = 2 j`','`m + r = j + 3`'],hint : '',Answer : 'C'},
+{question :'By the first moment-area theorem, the change in slope between two points of a beam is equal to',image : '',options : ['the area of the `M/(E I)` diagram between the two points','the moment of the `M/(E I)` diagram between the two points about one of them','the area of the bending moment diagram multiplied by `E I`','the area of the shear force diagram between the two points'],hint : '',Answer : 'A'},
+{question :'Maxwell&#39;s reciprocal theorem states that, for a linearly elastic structure,',image : '',options : ['the deflection at a point equals the partial derivative of the strain energy taken with regard to the load at that point','the deflection at A due to a unit load at B equals the deflection at B due to a unit load at A','the work done by the external loads is twice the strain energy stored','the deflection at any point is independent of the position of the load'],hint : '',Answer : 'B'},
+{question :'A three-hinged parabolic arch carries a uniformly distributed load over its whole span. The bending moment at any section of the arch is',image : '',options : ['a maximum at the quarter points','a maximum at the crown','equal to that of a simply supported beam of the same span','zero'],hint : '',Answer : 'D'},
+{question :'A beam of span 6 m is fixed at both ends and carries a uniformly distributed load of 12 kN/m over the whole span. The fixed-end moment at each support is',image : '',options : ['54 kN m','18 kN m','72 kN m','36 kN m'],hint : '',Answer : 'D'},
+{question :'A cantilever 4 m long carries a uniformly distributed load of 5 kN/m over its whole length. The bending moment at the fixed end is',image : '',options : ['10 kN m','80 kN m','40 kN m','20 kN m'],hint : '',Answer : 'C'},
+{question :'A rectangular beam section 200 mm wide and 300 mm deep carries a bending moment of 30 kN m. The maximum bending stress is',image : '',options : ['`20 text(N)/text(mm^2)`','`10 text(N)/text(mm^2)`','`15 text(N)/text(mm^2)`','`5 text(N)/text(mm^2)`'],hint : '',Answer : 'B'},
+{question :'In the moment distribution method, the carry-over factor for a prismatic member whose far end is fixed is',image : '',options : ['`1/3`','`1/2`','`3/4`','1'],hint : '',Answer : 'B'},
+{question :'At joint B of a continuous beam, member BA is 4 m long and member BC is 6 m long. Both have the same `E I` and both are fixed at their far ends. The distribution factor for member BA at B is',image : '',options : ['0.40','0.50','0.60','0.67'],hint : '',Answer : 'C'},
+{question :'The influence line for the reaction at the left support of a simply supported beam is',image : '',options : ['a triangle with a maximum ordinate of `L/4` at midspan','a parabola with its maximum at midspan','a rectangle of unit height over the whole span','a straight line varying from 1 at the left support to 0 at the right support'],hint : '',Answer : 'D'},
+{question :'A prismatic bar of length L, cross-sectional area A and modulus of elasticity E carries an axial load P. The strain energy stored in the bar is',image : '',options : ['`(P L)/(A E)`','`(P^2 L)/(A E)`','`(P^2 L)/(2 A E)`','`(P L^2)/(2 A E)`'],hint : '',Answer : 'C'},
+{question :'If the span of a simply supported beam carrying a uniformly distributed load is doubled, with the load intensity and the section unchanged, the maximum deflection becomes',image : '',options : ['16 times as large','8 times as large','4 times as large','2 times as large'],hint : '',Answer : 'A'},
+{question :'A short column of rectangular section, of depth d, carries a compressive load with an eccentricity along the depth. For no tension to develop in the section, the eccentricity must not exceed',image : '',options : ['`d/6`','`d/3`','`d/4`','`d/2`'],hint : '',Answer : 'A'}
+
+		]
+	}
+];

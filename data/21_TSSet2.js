@@ -1,0 +1,8 @@
+var Question = [
+	{
+		category : "Theory of Structures - Set 2",
+		problems : [
+
+		]
+	}
+];
