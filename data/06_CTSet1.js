@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Concrete Technology - Set 1",
+		problems : [
+
+{question :'Which compound of Portland cement is chiefly responsible for the strength of cement at the age of 7 days?',image : '',options : ['Dicalcium silicate (`C_2 S`)','Tricalcium aluminate (`C_3 A`)','Tetracalcium aluminoferrite (`C_4 A F`)','Tricalcium silicate (`C_3 S`)'],hint : '',Answer : 'D'},
+{question :'Gypsum is added to Portland cement clinker during grinding mainly to:',image : '',options : ['increase the ultimate strength of the cement','retard the rapid (flash) setting caused by tricalcium aluminate','accelerate the setting of the cement','reduce the heat evolved by dicalcium silicate'],hint : '',Answer : 'B'},
+{question :'As per IS 269, the initial and final setting times of ordinary Portland cement should be, respectively:',image : '',options : ['not more than 30 minutes and not less than 600 minutes','not less than 60 minutes and not more than 300 minutes','not less than 10 minutes and not more than 30 minutes','not less than 30 minutes and not more than 600 minutes'],hint : '',Answer : 'D'},
+{question :'The normal consistency of a cement is 30 percent. For the initial setting time test on the Vicat apparatus (IS 4031), the water to be gauged with 400 g of this cement is:',image : '',options : ['102 g','120 g','141 g','85 g'],hint : '',Answer : 'A'},
+{question :'The Le Chatelier apparatus is used to determine which property of cement?',image : '',options : ['Soundness','Fineness','Normal consistency','Initial setting time'],hint : '',Answer : 'A'},
+{question :'A sand sample gives these cumulative percentages retained on the standard sieves: 4.75 mm: 2, 2.36 mm: 10, 1.18 mm: 30, 600 micron: 55, 300 micron: 80, 150 micron: 96. Its fineness modulus is:',image : '',options : ['27.3','3.73','2.73','2.28'],hint : '',Answer : 'C'},
+{question :'Which statement about the bulking of sand is correct?',image : '',options : ['Bulking goes on increasing with moisture content until the sand is saturated','Bulking is greatest at a moisture content of about 4 to 6 percent and is practically nil when the sand is fully saturated','Coarse sand bulks more than fine sand at the same moisture content','Bulking matters when batching by mass but not when batching by volume'],hint : '',Answer : 'B'},
+{question :'Which workability test is best suited to very stiff concrete of very low workability?',image : '',options : ['Slump test','Flow table test','Vee-Bee consistometer test','Kelly ball test'],hint : '',Answer : 'C'},
+{question :'In a compacting factor test, the mass of partially compacted concrete in the cylinder is 11.2 kg and the mass of the same volume of fully compacted concrete is 12.5 kg. The compacting factor is:',image : '',options : ['1.12','0.90','0.10','0.45'],hint : '',Answer : 'B'},
+{question :'A batch of concrete contains 50 kg of cement, 100 kg of sand (saturated surface-dry mass) and 200 kg of coarse aggregate, with a free water-cement ratio of 0.50. The sand carries 3 percent free surface moisture and the coarse aggregate is saturated surface-dry. The water to be added at the mixer is:',image : '',options : ['25 kg','28 kg','22 kg','16 kg'],hint : '',Answer : 'C'},
+{question :'According to Abrams&#39; law, the strength of fully compacted concrete made with given materials depends chiefly on:',image : '',options : ['the water-cement ratio','the aggregate-cement ratio','the maximum size of the aggregate','the grading of the aggregate'],hint : '',Answer : 'A'},
+{question :'Which of the following admixtures acts as an accelerator of setting and hardening?',image : '',options : ['Gypsum','Sugar','Calcium chloride','Vinsol resin'],hint : '',Answer : 'C'},
+{question :'Creep of concrete under a sustained load decreases with an increase in:',image : '',options : ['the water-cement ratio','the applied stress','the volume of cement paste','the age of the concrete at loading'],hint : '',Answer : 'D'},
+{question :'By IS 456, the short-term static modulus of elasticity of M25 concrete is about:',image : '',options : ['`125000 text(N)/text(mm^2)`','`22360 text(N)/text(mm^2)`','`25000 text(N)/text(mm^2)`','`5000 text(N)/text(mm^2)`'],hint : '',Answer : 'C'},
+{question :'A mix for M30 concrete is designed to IS 10262 with a standard deviation of `5 text(N)/text(mm^2)`. Taking the target mean strength as `f_(text(ck)) + 1.65 s`, its value is:',image : '',options : ['`36.5 text(N)/text(mm^2)`','`38.25 text(N)/text(mm^2)`','`46.5 text(N)/text(mm^2)`','`31.65 text(N)/text(mm^2)`'],hint : '',Answer : 'B'},
+{question :'By Table 5 of IS 456, the maximum free water-cement ratio for reinforced concrete in &#34;severe&#34; exposure is:',image : '',options : ['0.45','0.55','0.50','0.40'],hint : '',Answer : 'A'},
+{question :'The rebound hammer test on hardened concrete primarily measures:',image : '',options : ['the surface hardness, which is then correlated with compressive strength','the velocity of ultrasonic pulses through the concrete','the depth of carbonation of the cover','the permeability of the cover concrete'],hint : '',Answer : 'A'},
+{question :'Sulphate-resisting Portland cement is made with a low content of:',image : '',options : ['dicalcium silicate','tricalcium silicate','silica','tricalcium aluminate'],hint : '',Answer : 'D'},
+{question :'The characteristic strength of concrete, as defined in IS 456, is the strength below which not more than:',image : '',options : ['10 percent of the test results are expected to fall','1 percent of the test results are expected to fall','50 percent of the test results are expected to fall','5 percent of the test results are expected to fall'],hint : '',Answer : 'D'},
+{question :'The rise of mixing water to the surface of freshly placed concrete, as the solid particles settle, is called:',image : '',options : ['segregation','bleeding','efflorescence','honeycombing'],hint : '',Answer : 'B'}
+
+		]
+	}
+];
