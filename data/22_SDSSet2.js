@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Structural Design Specifications - Set 2",
+		problems : [
+
+{question :'As per IS 456:2000, a compression member is treated as a short column when the ratio of its effective length to its least lateral dimension is less than',image : '',options : ['15','20','12','60'],hint : '',Answer : 'C'},
+{question :'A column 400 mm by 400 mm has an unsupported length of 3.0 m. The minimum eccentricity to be considered about either axis by IS 456:2000 is',image : '',options : ['19.3 mm','13.3 mm','6 mm','20 mm'],hint : '',Answer : 'D'},
+{question :'A short tied column 400 mm by 400 mm with M20 concrete and `2000 text(mm^2)` of Fe 415 steel is designed by the IS 456:2000 formula for axially loaded short columns with minimum eccentricity, using the net concrete area. Its design axial load capacity is about',image : '',options : ['1836 kN','1986 kN','3990 kN','1820 kN'],hint : '',Answer : 'D'},
+{question :'As per IS 456:2000, the diameter of reinforcing bars in a slab shall not exceed',image : '',options : ['one-tenth of the total thickness of the slab','one-sixth of the total thickness of the slab','one-quarter of the total thickness of the slab','one-eighth of the total thickness of the slab'],hint : '',Answer : 'D'},
+{question :'As per IS 456:2000, the maximum shear stress in concrete with shear reinforcement (the upper limit on nominal shear stress) for M20 concrete is',image : '',options : ['`3.1 text(N)/text(mm^2)`','`2.8 text(N)/text(mm^2)`','`2.5 text(N)/text(mm^2)`','`0.62 text(N)/text(mm^2)`'],hint : '',Answer : 'B'},
+{question :'As per IS 456:2000, the maximum spacing of vertical stirrups in a beam of effective depth d is',image : '',options : ['d or 450 mm, whichever is less','0.75 d or 300 mm, whichever is less','0.5 d or 200 mm, whichever is less','1.5 d or 300 mm, whichever is more'],hint : '',Answer : 'B'},
+{question :'A beam 250 mm wide uses 2-legged 8 mm Fe 415 vertical stirrups. From the IS 456:2000 requirement for minimum shear reinforcement alone, ignoring the other spacing limits, the largest stirrup spacing is about',image : '',options : ['417 mm','363 mm','181 mm','290 mm'],hint : '',Answer : 'B'},
+{question :'A steel tension member has a gross area of `1500 text(mm^2)` and a yield stress of 250 MPa. By IS 800:2007, its design strength governed by yielding of the gross section is about',image : '',options : ['375 kN','300 kN','341 kN','326 kN'],hint : '',Answer : 'C'},
+{question :'In IS 800:2007, a cross-section that can develop plastic hinges with enough rotation capacity for a plastic mechanism to form is classified as',image : '',options : ['plastic (class 1)','compact (class 2)','semi-compact (class 3)','slender (class 4)'],hint : '',Answer : 'A'},
+{question :'As per IS 456:2000, the final deflection of a beam or slab due to all loads, including the effects of temperature, creep and shrinkage, measured from the as-cast level, should not normally exceed (L = span)',image : '',options : ['`L/250`','`L/350`','`L/500`','`L/180`'],hint : '',Answer : 'A'},
+{question :'As per IS 1893, the importance factor used for the seismic design of a hospital building is',image : '',options : ['1.0','1.5','1.2','2.0'],hint : '',Answer : 'B'},
+{question :'As per IS 1893, the response reduction factor for a reinforced concrete building with moment resisting frames given ductile detailing to IS 13920 is',image : '',options : ['5.0','3.0','4.0','1.5'],hint : '',Answer : 'A'},
+{question :'A building has a seismic weight of 5000 kN, zone factor Z = 0.24, importance factor I = 1.0, response reduction factor R = 5 and design acceleration coefficient `S_a/g = 2.5`. By IS 1893, the design base shear is',image : '',options : ['600 kN','120 kN','300 kN','1500 kN'],hint : '',Answer : 'C'},
+{question :'The basic wind speed at a site is 44 m/s and the factors k1, k2 and k3 are 1.0, 0.98 and 1.0 (any other factor 1.0). By the IS 875 relation between design wind speed and wind pressure, the design wind pressure is about',image : '',options : ['`1.16 text(kN)/text(m^2)`','`0.56 text(kN)/text(m^2)`','`1.86 text(kN)/text(m^2)`','`1.12 text(kN)/text(m^2)`'],hint : '',Answer : 'D'},
+{question :'A singly reinforced beam 230 mm wide with an effective depth of 400 mm uses M20 concrete and Fe 415 steel. By IS 456:2000, its limiting moment of resistance is about',image : '',options : ['108.9 kN m','101.6 kN m','97.9 kN m','76.2 kN m'],hint : '',Answer : 'B'},
+{question :'In design to IS 456:2000, a slab supported on all four edges is designed as a one-way slab when the ratio of its longer span to its shorter span is',image : '',options : ['greater than 1.2','less than 1.5','greater than 2','equal to 1'],hint : '',Answer : 'C'},
+{question :'As per IS 800:2007, the distance between the centres of adjacent bolts (the pitch) shall not be less than',image : '',options : ['1.5 times the nominal diameter of the bolt','4 times the nominal diameter of the bolt','the diameter of the bolt hole','2.5 times the nominal diameter of the bolt'],hint : '',Answer : 'D'},
+{question :'The effective throat thickness of a 6 mm fillet weld joining two plates whose fusion faces are at right angles is',image : '',options : ['6.0 mm','3.0 mm','4.2 mm','8.5 mm'],hint : '',Answer : 'C'},
+{question :'As per IS 456:2000, the partial safety factor for each of dead load, imposed load and wind load at the limit state of collapse, for the combination of all three, is',image : '',options : ['1.2','1.5','0.9','1.0'],hint : '',Answer : 'A'},
+{question :'As per IS 456:2000, the characteristic strength of concrete is the strength below which not more than',image : '',options : ['5% of the test results are expected to fall','10% of the test results are expected to fall','1% of the test results are expected to fall','50% of the test results are expected to fall'],hint : '',Answer : 'A'}
+
+		]
+	}
+];
