@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Hydraulics - Set 2",
+		problems : [
+
+{question :'The SI unit of kinematic viscosity is',image : '',options : ['`text(N s)/text(m^2)`','`text(N)/text(m)`','`text(m)/text(s^2)`','`text(m^2)/text(s)`'],hint : '',Answer : 'D'},
+{question :'Water rises in a clean glass tube of 2 mm diameter. Taking the surface tension as 0.073 N/m, the angle of contact as zero and the unit weight of water as `9810 text(N)/text(m^3)`, the capillary rise is about',image : '',options : ['1.49 mm','7.44 mm','14.9 mm','29.8 mm'],hint : '',Answer : 'C'},
+{question :'A differential U-tube manometer containing mercury (relative density 13.6) is connected to two points at the same level on a pipe carrying water. If the difference in the mercury levels is 100 mm, the difference in pressure head between the two points, in metres of water, is',image : '',options : ['1.36','1.26','0.126','12.6'],hint : '',Answer : 'B'},
+{question :'For flow through an orifice, the coefficient of discharge `C_d` is related to the coefficient of contraction `C_c` and the coefficient of velocity `C_v` by',image : '',options : ['`C_d = C_c xx C_v`','`C_d = C_c + C_v`','`C_d = C_c / C_v`','`C_d = C_v / C_c`'],hint : '',Answer : 'A'},
+{question :'A velocity potential function can be defined for a flow field only if the flow is',image : '',options : ['rotational','viscous','irrotational','unsteady'],hint : '',Answer : 'C'},
+{question :'A pitot-static tube placed in a pipe carrying water shows a difference of 0.2 m between the stagnation head and the static head. Taking the coefficient of the tube as 1.0 and `g = 9.81 text(m)/text(s^2)`, the velocity of flow is about',image : '',options : ['0.63 m/s','1.40 m/s','1.98 m/s','3.92 m/s'],hint : '',Answer : 'C'},
+{question :'When a pipe of velocity `V_1` suddenly enlarges so that the velocity becomes `V_2`, the loss of head is',image : '',options : ['`(V_1^2 - V_2^2)/(2 g)`','`(V_1 - V_2)^2/(2 g)`','`(V_1 + V_2)^2/(2 g)`','`(0.5 V_2^2)/(2 g)`'],hint : '',Answer : 'B'},
+{question :'For pipes of different diameters connected in series, which statement is correct?',image : '',options : ['The head loss is the same in each pipe and the discharges add up','The velocity of flow is the same in every pipe','The discharge is the same in each pipe and the total head loss is the sum of the individual losses','The friction factor must be the same in each pipe'],hint : '',Answer : 'C'},
+{question :'The power transmitted through a pipeline from a source of total head H is maximum when the head lost in pipe friction is',image : '',options : ['`H/2`','`H/3`','`(2 H)/3`','`H/4`'],hint : '',Answer : 'B'},
+{question :'Water flowing at 2 m/s in a long rigid pipe is stopped by the instantaneous closure of a valve. If the pressure wave travels at 1400 m/s, the rise in pressure at the valve is about',image : '',options : ['2.8 MPa','0.28 MPa','1.4 MPa','5.6 MPa'],hint : '',Answer : 'A'},
+{question :'The boundary layer thickness is the distance from the solid boundary at which the velocity reaches',image : '',options : ['50 percent of the free stream velocity','90 percent of the free stream velocity','99 percent of the free stream velocity','the free stream velocity exactly'],hint : '',Answer : 'C'},
+{question :'Separation of the boundary layer from a surface takes place when',image : '',options : ['the pressure increases in the direction of flow and the velocity gradient at the wall falls to zero','the pressure decreases steadily in the direction of flow','the free stream velocity is uniform and the pressure gradient is zero','the Reynolds number is very low everywhere in the flow'],hint : '',Answer : 'A'},
+{question :'Water flows in a rectangular channel at a depth of 0.5 m with a mean velocity of 3 m/s. Taking `g = 9.81 text(m)/text(s^2)`, the flow is',image : '',options : ['subcritical, with Froude number about 0.74','critical, with Froude number 1.0','supercritical, with Froude number about 1.84','supercritical, with Froude number about 1.35'],hint : '',Answer : 'D'},
+{question :'For a given discharge in an open channel, at the critical depth the specific energy is',image : '',options : ['maximum','minimum','zero','equal to the depth of flow'],hint : '',Answer : 'B'},
+{question :'In a rectangular channel the minimum specific energy for a certain discharge is 1.5 m. The critical depth is',image : '',options : ['0.75 m','1.5 m','2.25 m','1.0 m'],hint : '',Answer : 'D'},
+{question :'A hydraulic jump forms in a horizontal rectangular channel, the depths before and after the jump being 0.5 m and 2.5 m. The loss of head in the jump is',image : '',options : ['1.6 m','0.8 m','3.2 m','2.0 m'],hint : '',Answer : 'A'},
+{question :'Which turbine is best suited for a very high head and a comparatively small discharge?',image : '',options : ['Kaplan turbine','Propeller turbine','Francis turbine','Pelton wheel'],hint : '',Answer : 'D'},
+{question :'Two identical centrifugal pumps are connected in series mainly in order to',image : '',options : ['increase the total head developed at the same discharge','increase the discharge at the same head','reduce the power required','reduce the net positive suction head required'],hint : '',Answer : 'A'},
+{question :'A physical phenomenon is described by 7 variables which involve 3 fundamental dimensions. By Buckingham&#39;s pi theorem, the number of independent dimensionless groups is',image : '',options : ['3','4','7','10'],hint : '',Answer : 'B'},
+{question :'A 1:25 scale model of a spillway is tested under Froude&#39;s law of similarity. If the model discharge is `0.2 text(m^3)/text(s)`, the corresponding prototype discharge is',image : '',options : ['`5 text(m^3)/text(s)`','`125 text(m^3)/text(s)`','`3125 text(m^3)/text(s)`','`625 text(m^3)/text(s)`'],hint : '',Answer : 'D'}
+
+		]
+	}
+];
