@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Surveying - Set 1",
+		problems : [
+
+{question :'Surveys follow the principle of working from the whole to the part, that is, a framework of widely spaced, accurately fixed control points is established first. The main reason is to',image : '',options : ['prevent small errors from accumulating and keep them confined within the framework','reduce the number of instruments needed','avoid the need to record field notes','make the survey independent of the scale of the plan'],hint : '',Answer : 'A'},
+{question :'A line was measured as 500 m with a 20 m chain that was later found to be 0.1 m too long. The true length of the line is',image : '',options : ['497.5 m','500.1 m','502.5 m','525.0 m'],hint : '',Answer : 'C'},
+{question :'In chain surveying, lines measured only to verify the accuracy of the framework of triangles are called',image : '',options : ['base lines','check lines','offsets','main survey lines'],hint : '',Answer : 'B'},
+{question :'A benchmark in levelling is',image : '',options : ['any point on which the staff is held for a back sight','the point where the level is set up','a temporary mark made at each change point','a fixed point of known reduced level used as a reference'],hint : '',Answer : 'D'},
+{question :'In plane tabling, locating a point by drawing rays to it from two stations already plotted, without going to the point itself, is the method of',image : '',options : ['intersection','radiation','traversing','resection'],hint : '',Answer : 'A'},
+{question :'In a compass traverse, local attraction at a station is suspected when',image : '',options : ['the bearings are read in the whole circle system','the line is longer than 100 m','the fore bearing and back bearing of a line do not differ by exactly `180^@`','the magnetic declination is to the west'],hint : '',Answer : 'C'},
+{question :'The magnetic declination at a place is',image : '',options : ['the angle that a freely suspended magnetic needle makes with the horizontal','the horizontal angle between the true meridian and the magnetic meridian','the angle between a survey line and the magnetic meridian','the angle between two successive survey lines'],hint : '',Answer : 'B'},
+{question :'The staff reading on a benchmark of reduced level 100.000 m is 1.250 m. Without moving the level, the reading on a point P is 2.100 m. The reduced level of P is',image : '',options : ['100.850 m','103.350 m','96.650 m','99.150 m'],hint : '',Answer : 'D'},
+{question :'In the rise and fall method of reducing levels, the arithmetic check is',image : '',options : ['sum of back sights minus sum of fore sights = sum of rises minus sum of falls = last reduced level minus first reduced level','sum of back sights plus sum of fore sights = sum of rises plus sum of falls','sum of intermediate sights = sum of rises','sum of back sights = sum of fore sights = last reduced level'],hint : '',Answer : 'A'},
+{question :'The combined correction for curvature and refraction for a sight of 2 km length is about',image : '',options : ['0.314 m','0.269 m','0.045 m','0.135 m'],hint : '',Answer : 'B'},
+{question :'Reciprocal levelling is used to find the difference in level between two points on opposite banks of a wide river because',image : '',options : ['it needs only one staff reading','it removes the need for a benchmark','it gives the horizontal distance across the river','the mean of the two sets of observations cancels errors due to curvature, refraction and imperfect collimation'],hint : '',Answer : 'D'},
+{question :'Transiting (plunging) the telescope of a theodolite means',image : '',options : ['turning the whole instrument through `180^@` about its vertical axis','moving the telescope by a small amount with the tangent screw','turning the telescope through `180^@` about its horizontal axis','focusing the telescope on a distant object'],hint : '',Answer : 'C'},
+{question :'Taking the mean of face left and face right observations with a theodolite does NOT eliminate the error caused by',image : '',options : ['the line of collimation not being perpendicular to the horizontal axis','the horizontal axis not being perpendicular to the vertical axis','the vertical axis not being truly vertical','eccentricity of the horizontal circle'],hint : '',Answer : 'C'},
+{question :'In a closed traverse, the sum of the latitudes is +0.3 m and the sum of the departures is -0.4 m. The closing error is',image : '',options : ['0.5 m','0.7 m','0.1 m','0.25 m'],hint : '',Answer : 'A'},
+{question :'In balancing a closed traverse by Bowditch&#39;s rule, the correction to the latitude of each leg is proportional to',image : '',options : ['the latitude of that leg','the length of that leg','the bearing of that leg','the number of legs in the traverse'],hint : '',Answer : 'B'},
+{question :'A tacheometer with multiplying constant 100 and additive constant zero gives a staff intercept of 1.5 m on an inclined sight at an angle of elevation of `10^@`. The horizontal distance is about',image : '',options : ['147.7 m','150.0 m','25.7 m','145.5 m'],hint : '',Answer : 'D'},
+{question :'On a contour map, contour lines that are closely spaced indicate',image : '',options : ['a steep slope','a gentle slope','level ground','a pond or lake'],hint : '',Answer : 'A'},
+{question :'Two contour lines of different elevations can cross each other on a map only where there is',image : '',options : ['a ridge','an overhanging cliff','a valley','a uniform slope'],hint : '',Answer : 'B'},
+{question :'A simple circular curve has a degree of `4^@`, defined on a standard arc of 30 m. Its radius is about',image : '',options : ['286 m','7.5 m','1719 m','430 m'],hint : '',Answer : 'D'},
+{question :'A simple circular curve of 300 m radius joins two straights whose deflection angle is `60^@`. The tangent length is about',image : '',options : ['519.6 m','150.0 m','173.2 m','314.2 m'],hint : '',Answer : 'C'}
+
+		]
+	}
+];
