@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Applied Mechanics - Set 2",
+		problems : [
+
+{question :'Forces of 10 N towards the east, 20 N towards the north, 30 N towards the west and 40 N towards the south act at a point. Their resultant is:',image : '',options : ['28.3 N towards the north-east','28.3 N towards the south-west','20.0 N towards the south','100 N towards the south-west'],hint : '',Answer : 'B'},
+{question :'The conditions of equilibrium for a system of coplanar non-concurrent forces are:',image : '',options : ['`sum F_x = 0`, `sum F_y = 0` and `sum M = 0`','`sum F_x = 0` and `sum F_y = 0` only','`sum M = 0` only','`sum F_x = sum F_y`'],hint : '',Answer : 'A'},
+{question :'The principle of transmissibility states that a force acting on a rigid body:',image : '',options : ['may be moved parallel to itself without changing its effect','may be replaced by half the force acting at twice the distance','may be moved to any point on its line of action without changing its external effect','has the same effect wherever on the body it is applied'],hint : '',Answer : 'C'},
+{question :'A smooth sphere weighing 200 N rests in a V-groove formed by two smooth planes, each inclined at `45^@` to the horizontal. The reaction of each plane on the sphere is about:',image : '',options : ['100.0 N','141.4 N','200.0 N','282.8 N'],hint : '',Answer : 'B'},
+{question :'A uniform ladder 5 m long and weighing 200 N rests against a smooth vertical wall at `60^@` to the horizontal, with its foot on rough horizontal ground. The least coefficient of friction at the ground that will prevent slipping is about:',image : '',options : ['0.289','0.577','0.500','0.866'],hint : '',Answer : 'A'},
+{question :'A simple lifting machine is self-locking, so that the load does not run back when the effort is removed, if its efficiency is:',image : '',options : ['more than 50 percent','exactly 100 percent','more than 75 percent','less than 50 percent'],hint : '',Answer : 'D'},
+{question :'In a lifting machine with a velocity ratio of 25, an effort of 50 N lifts a load of 1000 N. The efficiency of the machine is:',image : '',options : ['125 percent','20 percent','80 percent','50 percent'],hint : '',Answer : 'C'},
+{question :'In a lifting machine, an effort of 20 N lifts a load of 200 N and an effort of 30 N lifts a load of 400 N. Assuming a linear law of the machine, the effort needed to lift a load of 600 N is:',image : '',options : ['40 N','45 N','60 N','30 N'],hint : '',Answer : 'A'},
+{question :'The centroid of a solid right circular cone of height `h` lies on its axis at a height above the base of:',image : '',options : ['`h/3`','`h/4`','`(3 h)/8`','`h/2`'],hint : '',Answer : 'B'},
+{question :'A square plate of side 200 mm has a circular hole of diameter 100 mm, the centre of the hole being 50 mm from the left edge and at mid-height. The centroid of the remaining plate lies at a distance from the left edge of about:',image : '',options : ['91.8 mm','112.2 mm','100.0 mm','125.0 mm'],hint : '',Answer : 'B'},
+{question :'The polar moment of inertia of a circular area of diameter 100 mm about the axis through its centre perpendicular to its plane is about:',image : '',options : ['`4.91 xx 10^6 text(mm^4)`','`9.82 xx 10^6 text(mm^4)`','`1.96 xx 10^7 text(mm^4)`','`3.93 xx 10^7 text(mm^4)`'],hint : '',Answer : 'B'},
+{question :'The moment of inertia of a triangle of base `b` and height `h` about the axis through its centroid parallel to the base is:',image : '',options : ['`(b h^3)/12`','`(b h^3)/4`','`(b h^3)/48`','`(b h^3)/36`'],hint : '',Answer : 'D'},
+{question :'A truss in the form of an equilateral triangle spans 6 m between a hinge and a roller at its lower corners and carries a vertical load of 60 kN at its apex. The force in the horizontal bottom member is about:',image : '',options : ['17.3 kN tension','34.6 kN compression','30.0 kN tension','17.3 kN compression'],hint : '',Answer : 'A'},
+{question :'By the principle of virtual work, a system of rigid bodies with ideal (frictionless) constraints is in equilibrium when:',image : '',options : ['the real work done by the forces during the motion is a maximum','the support reactions do positive work in every virtual displacement','each force separately does work equal to the work of the reactions','the total virtual work of the applied forces is zero for every virtual displacement compatible with the constraints'],hint : '',Answer : 'D'},
+{question :'A car accelerates uniformly from 36 km/h to 72 km/h in 10 s. The distance it covers in this time is:',image : '',options : ['100 m','200 m','150 m','540 m'],hint : '',Answer : 'C'},
+{question :'A wheel of radius 0.5 m rotates at 300 revolutions per minute. The linear speed of a point on its rim is about:',image : '',options : ['150 m/s','31.4 m/s','15.7 m/s','2.5 m/s'],hint : '',Answer : 'C'},
+{question :'A particle moves in simple harmonic motion with an amplitude of 0.1 m and a period of 2 s. Its greatest velocity is about:',image : '',options : ['0.05 m/s','0.628 m/s','0.314 m/s','0.987 m/s'],hint : '',Answer : 'C'},
+{question :'A bullet of mass 50 g moving at 400 m/s strikes and stays embedded in a block of mass 1.95 kg at rest on a smooth horizontal surface. The common velocity just after the impact is:',image : '',options : ['10.3 m/s','63.2 m/s','5.0 m/s','10.0 m/s'],hint : '',Answer : 'D'},
+{question :'A ball of mass 2 kg moving at 6 m/s strikes directly a ball of mass 4 kg at rest. If the coefficient of restitution is 0.5, the velocity of the 4 kg ball just after the impact is:',image : '',options : ['3.0 m/s','2.0 m/s','4.0 m/s','6.0 m/s'],hint : '',Answer : 'A'},
+{question :'A block sliding on a horizontal floor at 6 m/s comes to rest under friction alone, the coefficient of friction being 0.2. Taking `g = 9.81 text(m)/text(s^2)`, the distance it travels before stopping is about:',image : '',options : ['18.35 m','0.92 m','4.59 m','9.17 m'],hint : '',Answer : 'D'}
+
+		]
+	}
+];
