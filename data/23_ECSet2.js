@@ -1,0 +1,29 @@
+var Question = [
+	{
+		category : "Estimating and Costing - Set 2",
+		problems : [
+
+{question :'As per the usual mode of measurement, wooden door and window frames (chowkhats) are measured in:',image : '',options : ['Square metre','Cubic metre','Running metre','Number'],hint : '',Answer : 'B'},
+{question :'An estimate prepared for additional works that become necessary while the original work is in progress, over and above the sanctioned estimate, is called a:',image : '',options : ['Revised estimate','Supplementary estimate','Annual repair estimate','Preliminary estimate'],hint : '',Answer : 'B'},
+{question :'The record in which the measurements of work done are entered at site, and on which the payments to the contractor are based, is the:',image : '',options : ['Muster roll','Cash book','Measurement book','Indent register'],hint : '',Answer : 'C'},
+{question :'The money deposited by a tenderer along with the tender, as a guarantee that the offer will not be withdrawn, is called:',image : '',options : ['Security deposit','Retention money','Mobilisation advance','Earnest money'],hint : '',Answer : 'D'},
+{question :'The tender document that lists all items of work with their quantities, against which each tenderer enters rates and amounts, is the:',image : '',options : ['Bill of quantities','Measurement book','Notice inviting tenders','Work order'],hint : '',Answer : 'A'},
+{question :'Half-brick thick partition walls are usually measured in:',image : '',options : ['Cubic metre','Square metre','Running metre','Number of bricks'],hint : '',Answer : 'B'},
+{question :'For the volume of earthwork between two cross-sections, the trapezoidal (average end area) formula, compared with the prismoidal formula, generally gives:',image : '',options : ['A smaller volume','Exactly the same volume in every case','A larger volume','Double the volume'],hint : '',Answer : 'C'},
+{question :'Which of the following items is NOT measured in square metre?',image : '',options : ['Plastering','Pointing','Damp proof course of a given thickness','Reinforced cement concrete in a roof slab'],hint : '',Answer : 'D'},
+{question :'The main drawback of a cost plus percentage contract, from the owner&#39;s point of view, is that:',image : '',options : ['The contractor has no incentive to reduce the cost, since his profit rises with the cost','The contractor bears the entire risk of a rise in prices','The quantities must be fixed exactly before the work begins','The work cannot start until every drawing is complete'],hint : '',Answer : 'A'},
+{question :'A prime cost (P.C.) item in an estimate refers to:',image : '',options : ['A provision for buying a particular article, such as a sanitary fitting, from a supplier, the labour of fixing it being paid separately','The cost of earthwork in excavation','The cost of the costliest item in the estimate','The total cost of all materials in the estimate'],hint : '',Answer : 'A'},
+{question :'Which of the following is NOT a part of a detailed estimate submitted for technical sanction?',image : '',options : ['Report','Drawings and design data','Detailed measurement sheet and abstract of cost','Tender notice inviting bids'],hint : '',Answer : 'D'},
+{question :'Two cross-sections of a cutting, 30 m apart, have areas of `20 text(m^2)` and `30 text(m^2)`. The volume of earthwork between them by the average end area formula is:',image : '',options : ['`600 text(m^3)`','`750 text(m^3)`','`900 text(m^3)`','`1500 text(m^3)`'],hint : '',Answer : 'B'},
+{question :'Three cross-sections of an embankment at 20 m intervals have areas of `10 text(m^2)`, `16 text(m^2)` and `20 text(m^2)`. The volume by the prismoidal formula is about:',image : '',options : ['`620.0 text(m^3)`','`313.3 text(m^3)`','`940.0 text(m^3)`','`626.7 text(m^3)`'],hint : '',Answer : 'D'},
+{question :'A wall 6 m long and 3 m high is plastered on both faces with the same plaster. It has one door opening 1.0 m wide and 2.1 m high. Measured as per IS 1200, the area of plastering is:',image : '',options : ['`36.0 text(m^2)`','`31.8 text(m^2)`','`33.9 text(m^2)`','`38.1 text(m^2)`'],hint : '',Answer : 'C'},
+{question :'A property gives a gross rent of Rs 1,20,000 per year. The outgoings (taxes, repairs, management) are 25 percent of the gross rent. If the years&#39; purchase is 12.5, the capitalised value of the property is:',image : '',options : ['Rs 15,00,000','Rs 11,25,000','Rs 3,75,000','Rs 9,60,000'],hint : '',Answer : 'B'},
+{question :'For `1 text(m^3)` of 1:6 cement mortar, taking the dry volume of materials as 1.30 times the wet volume, the volume of cement required is about:',image : '',options : ['`0.143 text(m^3)`','`0.167 text(m^3)`','`0.186 text(m^3)`','`0.217 text(m^3)`'],hint : '',Answer : 'C'},
+{question :'A hostel to accommodate 150 students is estimated by the service unit method at Rs 80,000 per student. The approximate cost of the hostel is:',image : '',options : ['Rs 12 lakh','Rs 80 lakh','Rs 1.2 crore','Rs 12 crore'],hint : '',Answer : 'C'},
+{question :'The analysis of rates for `10 text(m^3)` of an item gives materials Rs 42,000, labour Rs 12,000 and tools and plant Rs 1,000. Contractor&#39;s profit and overheads are added at 10 percent. The rate per `text(m^3)` is:',image : '',options : ['Rs 5,500','Rs 5,940','Rs 60,500','Rs 6,050'],hint : '',Answer : 'D'},
+{question :'The value of a property as shown in the account books, that is, its original cost less the total depreciation up to that date, is its:',image : '',options : ['Book value','Market value','Salvage value','Scrap value'],hint : '',Answer : 'A'},
+{question :'The loss in value of a property caused by changes in design, fashion or technology, rather than by physical wear, is called:',image : '',options : ['Obsolescence','Amortisation','Dilapidation','Sinking fund'],hint : '',Answer : 'A'}
+
+		]
+	}
+];
