@@ -1,0 +1,90 @@
+// The engine's view on the real screen: each update touches only its own region.
+
+import type { BadgeState, Button, QuizView, Row, Tag, Tile } from '../view.ts';
+import { icon } from './icons.ts';
+import { drawMarkup, queueTypeset } from './markup.ts';
+import type { OptionRow, Skeleton } from './skeleton.ts';
+
+const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
+  correct: { icon: 'tick', text: 'Right Answer' },
+  fail: { icon: 'cross', text: 'Your Answer' },
+};
+
+/** The badge is a circle this many px across; its middle is set level with the middle of the text. */
+const BADGE_SIZE = 30;
+
+export class DomQuizView implements QuizView {
+  constructor(private readonly s: Skeleton) {}
+
+  categoryLabel(text: string): void {
+    this.s.topic.textContent = text;
+  }
+
+  counter(text: string): void {
+    this.s.questNum.textContent = text;
+  }
+
+  clock(text: string): void {
+    this.s.timer.textContent = text;
+  }
+
+  questionText(markup: string): void {
+    drawMarkup(this.s.QuestTitle, markup);
+  }
+
+  picture(path: string | null): void {
+    const img = this.s.descriptionImg;
+    if (path === null) {
+      img.hidden = true;
+      img.removeAttribute('src');
+    } else {
+      img.src = path;
+      img.hidden = false;
+    }
+  }
+
+  optionText(row: Row, markup: string): void {
+    const { text, badge } = this.row(row);
+    drawMarkup(text, markup);
+    // Measured once, as the text is written; tags added later do not move the badge.
+    const h = text.getBoundingClientRect().height;
+    badge.style.transform = `translateY(${(h - BADGE_SIZE) / 2}px)`;
+  }
+
+  badgeState(row: Row, state: BadgeState): void {
+    this.row(row).badge.className = `badge ${state}`;
+  }
+
+  tag(row: Row, tag: Tag): void {
+    const { icon: name, text } = TAGS[tag];
+    const element = this.s.page.ownerDocument.createElement('span');
+    element.className = `tag ${tag}`;
+    element.append(icon(this.s.page.ownerDocument, name), ` ${text}`);
+    this.row(row).text.append(element);
+  }
+
+  buttonState(button: Button, enabled: boolean): void {
+    this.s[button].setAttribute('aria-disabled', String(!enabled));
+  }
+
+  typeset(): void {
+    queueTypeset(this.s.panel);
+  }
+
+  scrollToTop(): void {
+    this.s.page.ownerDocument.defaultView?.scrollTo(0, 0);
+  }
+
+  scorecardTile(tile: Tile, value: string, descript: string): void {
+    this.s.tiles[tile].value.textContent = value;
+    this.s.tiles[tile].descript.textContent = descript;
+  }
+
+  showScorecard(): void {
+    if (!this.s.scorecard.open) this.s.scorecard.showModal();
+  }
+
+  private row(row: Row): OptionRow {
+    return this.s.rows[row - 1] as OptionRow;
+  }
+}

@@ -1,0 +1,162 @@
+// The quiz screen's regions and controls, named as the engine's screen updates name them.
+
+import { OPTION_LETTERS, type OptionLetter } from '../../bank/setfile/records.ts';
+import type { Tile } from '../view.ts';
+import { h } from './element.ts';
+import { icon } from './icons.ts';
+import qaPicture from './img/QA.svg';
+
+export interface OptionRow {
+  readonly letter: OptionLetter;
+  readonly button: HTMLButtonElement;
+  readonly badge: HTMLElement;
+  /** The text block: the option text, then any tag below it. */
+  readonly text: HTMLElement;
+}
+
+export interface Skeleton {
+  readonly page: HTMLElement;
+  readonly panel: HTMLElement;
+  readonly topic: HTMLElement;
+  readonly questNum: HTMLElement;
+  readonly timer: HTMLElement;
+  readonly QuestTitle: HTMLElement;
+  readonly descriptionImg: HTMLImageElement;
+  readonly rows: readonly OptionRow[];
+  readonly Prev: HTMLButtonElement;
+  readonly end: HTMLButtonElement;
+  readonly Next: HTMLButtonElement;
+  readonly announcer: HTMLElement;
+  readonly scorecard: HTMLDialogElement;
+  readonly closeScorecard: HTMLButtonElement;
+  readonly tiles: Readonly<Record<Tile, { value: HTMLElement; descript: HTMLElement }>>;
+}
+
+const TILE_PICTURES = { right: 'tick', mistake: 'cross', time: 'clock' } as const;
+
+export function buildSkeleton(doc: Document): Skeleton {
+  const el = <K extends keyof HTMLElementTagNameMap>(
+    tag: K,
+    attrs = {},
+    ...children: (Node | string)[]
+  ) => h(doc, tag, attrs, ...children);
+
+  const heading = el('h1', { class: 'topic-label', tabindex: '-1' });
+  const topic = el('div', { id: 'topic' }, heading);
+  const questNum = el('p', { id: 'questNum' });
+  const timer = el('p', { id: 'timer', role: 'timer', 'aria-label': 'Time taken' }, '00 : 00');
+  const QuestTitle = el('div', { id: 'QuestTitle', class: 'question-card rich-text' });
+  const descriptionImg = el('img', {
+    id: 'descriptionImg',
+    alt: 'Figure for the question',
+    hidden: true,
+  });
+
+  const rows = OPTION_LETTERS.map((letter): OptionRow => {
+    const badge = el('span', { class: 'badge badge-info', 'aria-hidden': 'true' }, letter);
+    const text = el('span', { class: 'option-text rich-text' });
+    const label = el('span', { class: 'visually-hidden' }, `Option ${letter}: `);
+    const button = el(
+      'button',
+      { type: 'button', class: 'option', 'data-letter': letter },
+      badge,
+      label,
+      text,
+    );
+    return { letter, button, badge, text };
+  });
+  const radioList = el(
+    'ol',
+    { id: 'radio-list', 'aria-label': 'Options' },
+    ...rows.map((r) => el('li', {}, r.button)),
+  );
+
+  const Prev = el(
+    'button',
+    { type: 'button', id: 'Prev', 'aria-label': 'Previous question', 'aria-disabled': 'true' },
+    icon(doc, 'chevronLeft'),
+  );
+  const end = el('button', { type: 'button', id: 'end' }, 'End Test');
+  const Next = el(
+    'button',
+    { type: 'button', id: 'Next', 'aria-label': 'Next question' },
+    icon(doc, 'chevronRight'),
+  );
+  const pagebottom = el(
+    'nav',
+    { id: 'pagebottom', 'aria-label': 'Test controls' },
+    Prev,
+    end,
+    Next,
+  );
+  const announcer = el('p', { class: 'visually-hidden', 'aria-live': 'polite' });
+
+  const tileList = el('ul', { class: 'tiles' });
+  const tiles = {} as Record<Tile, { value: HTMLElement; descript: HTMLElement }>;
+  for (const id of ['total', 'right', 'mistake', 'time'] as const) {
+    const value = el('p', { class: 'value' });
+    const descript = el('p', { class: 'descript' });
+    const picture =
+      id === 'total'
+        ? el('img', { src: qaPicture, alt: '', class: 'tile-picture' })
+        : icon(doc, TILE_PICTURES[id], 'tile-picture icon');
+    tileList.append(
+      el('li', { id, class: 'tile' }, picture, el('div', { class: 'tile-text' }, value, descript)),
+    );
+    tiles[id] = { value, descript };
+  }
+  const closeScorecard = el(
+    'button',
+    { type: 'button', class: 'dialog-close', 'aria-label': 'Close' },
+    '\u00d7',
+  );
+  const scorecard = el(
+    'dialog',
+    { id: 'scorecard', 'aria-labelledby': 'scorecard-title' },
+    el(
+      'div',
+      { class: 'dialog-box' },
+      el(
+        'header',
+        { class: 'dialog-title' },
+        el('h2', { id: 'scorecard-title' }, 'Scorecard'),
+        closeScorecard,
+      ),
+      tileList,
+    ),
+  );
+
+  const panel = el(
+    'main',
+    { id: 'panel', class: 'panel' },
+    el(
+      'header',
+      { class: 'quiz-header' },
+      topic,
+      el('div', { class: 'quiz-status' }, questNum, timer),
+    ),
+    QuestTitle,
+    descriptionImg,
+    radioList,
+    pagebottom,
+    announcer,
+  );
+  const page = el('div', { class: 'worksheet' }, panel, scorecard);
+  return {
+    page,
+    panel,
+    topic: heading,
+    questNum,
+    timer,
+    QuestTitle,
+    descriptionImg,
+    rows,
+    Prev,
+    end,
+    Next,
+    announcer,
+    scorecard,
+    closeScorecard,
+    tiles,
+  };
+}

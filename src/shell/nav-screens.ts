@@ -1,0 +1,52 @@
+// The home screen and the subject screens: a fixed title bar over a list of entries, each a link
+// to the next screen. They hold no state: every showing is the same.
+
+import { type Subject, subjects } from '../bank/catalog.ts';
+import { h } from '../quiz/screen/element.ts';
+import type { Screen } from '../quiz/screen/screen.ts';
+import { routeHash } from './routes.ts';
+import './style_nav.css';
+
+export const APP_TITLE = 'Velmora';
+
+interface Entry {
+  readonly label: string;
+  readonly href: string;
+}
+
+function listScreen(host: HTMLElement, title: string, entries: readonly Entry[]): Screen {
+  const doc = host.ownerDocument;
+  const heading = h(doc, 'h1', { tabindex: '-1' }, title);
+  const items = entries.map((e) => h(doc, 'li', {}, h(doc, 'a', { href: e.href }, e.label)));
+  const page = h(
+    doc,
+    'div',
+    { class: 'nav-screen' },
+    h(doc, 'header', { class: 'title-bar' }, heading),
+    h(doc, 'main', {}, h(doc, 'ul', { class: 'entries' }, ...items)),
+  );
+  host.replaceChildren(page);
+  return { title, focusTarget: heading, close: () => page.remove() };
+}
+
+export function homeScreen(host: HTMLElement): Screen {
+  return listScreen(
+    host,
+    APP_TITLE,
+    subjects.map((subject) => ({
+      label: subject.label,
+      href: routeHash({ kind: 'subject', subject }),
+    })),
+  );
+}
+
+export function subjectScreen(host: HTMLElement, subject: Subject): Screen {
+  return listScreen(
+    host,
+    subject.label,
+    subject.sets.map((set) => ({
+      label: `SET ${set.number}`,
+      href: routeHash({ kind: 'quiz', subject, set }),
+    })),
+  );
+}

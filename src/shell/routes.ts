@@ -1,0 +1,41 @@
+// Screen addresses: `#/` home, `#/<subject stem>`, `#/<subject stem>/<set stem>`. A link or a reload
+// lands on the screen it names; anything that names no screen of the catalog is home.
+
+import { type CatalogSet, findSubject, type Subject } from '../bank/catalog.ts';
+
+export type Route =
+  | { readonly kind: 'home' }
+  | { readonly kind: 'subject'; readonly subject: Subject }
+  | { readonly kind: 'quiz'; readonly subject: Subject; readonly set: CatalogSet };
+
+export const HOME: Route = { kind: 'home' };
+
+export function parseRoute(hash: string): Route {
+  const [subjectStem, setStem, ...rest] = hash.replace(/^#\/?/, '').split('/');
+  const subject = subjectStem ? findSubject(decodeURIComponent(subjectStem)) : undefined;
+  if (!subject || rest.length > 0) return HOME;
+  if (setStem === undefined || setStem === '') return { kind: 'subject', subject };
+  const set = subject.sets.find((s) => s.stem === decodeURIComponent(setStem));
+  return set ? { kind: 'quiz', subject, set } : HOME;
+}
+
+export function routeHash(route: Route): string {
+  switch (route.kind) {
+    case 'home':
+      return '#/';
+    case 'subject':
+      return `#/${route.subject.stem}`;
+    case 'quiz':
+      return `#/${route.subject.stem}/${route.set.stem}`;
+  }
+}
+
+/** How deep the screen stands in the history: home 0, subject 1, quiz 2. */
+export const depth = (route: Route) => ({ home: 0, subject: 1, quiz: 2 })[route.kind];
+
+/** The screens below `route`, from home up, so the back key walks down them. */
+export function trail(route: Route): Route[] {
+  if (route.kind === 'home') return [];
+  const subject: Route = { kind: 'subject', subject: route.subject };
+  return route.kind === 'quiz' ? [HOME, subject] : [HOME];
+}
