@@ -1,0 +1,17 @@
+// Builds screen elements from a neutral MathML tree. The one place of the typesetter that touches
+// a document, and only the one it is handed.
+
+import { isToken, type MathNode } from './mathml.ts';
+
+export const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
+
+export function toDom(node: MathNode, document: Document): Element {
+  const element = document.createElementNS(MATHML_NS, node.tag);
+  for (const [name, value] of Object.entries(node.attrs)) element.setAttribute(name, value);
+  if (isToken(node)) {
+    element.textContent = node.text;
+  } else {
+    for (const child of node.children) element.appendChild(toDom(child, document));
+  }
+  return element;
+}

@@ -1,0 +1,87 @@
+// Draws the expression tree as a neutral MathML tree. Here the bracket rule lives: the brackets of
+// a group that is a numerator, a denominator, a script or the argument of a root only delimit it
+// and do not show; every other group shows its brackets, as fences that grow with their content.
+
+import { layout, type MathLayout, type MathNode, token } from './mathml.ts';
+import type { MathExpr } from './parse.ts';
+
+export function toMathML(
+  items: readonly MathExpr[],
+  attrs: Readonly<Record<string, string>>,
+): MathLayout {
+  return layout('math', drawAll(items), attrs);
+}
+
+const FUNCTION_APPLICATION = '\u2061';
+const NBSP = '\u00a0';
+
+function drawAll(items: readonly MathExpr[]): MathNode[] {
+  return items.map(draw);
+}
+
+function draw(e: MathExpr): MathNode {
+  switch (e.kind) {
+    case 'number':
+      return token('mn', e.text);
+    case 'variable':
+      return token('mi', e.text);
+    case 'greek':
+      // Capital Greek letters stand upright, as in print; small ones slant like Latin variables.
+      return /\p{Lu}/u.test(e.text)
+        ? token('mi', e.text, { mathvariant: 'normal' })
+        : token('mi', e.text);
+    case 'function':
+      return token('mi', e.name);
+    case 'operator':
+      return token('mo', e.text);
+    case 'word':
+      return token('mo', e.text, { lspace: '0.3em', rspace: '0.3em' });
+    case 'text':
+      // A token's outer spaces would be trimmed; written ones are meant, so they stay as no-break spaces.
+      return token('mtext', e.text.replace(/^\s+/, NBSP).replace(/\s+$/, NBSP));
+    case 'degree':
+      return degree();
+    case 'group': {
+      const children = [fence(e.open, 'prefix'), ...drawAll(e.body)];
+      if (e.close !== null) children.push(fence(e.close, 'postfix'));
+      return layout('mrow', children);
+    }
+    case 'sqrt':
+      return layout('msqrt', e.arg === null ? [] : [bare(e.arg)]);
+    case 'apply': {
+      const shownBrackets = e.arg.kind === 'group';
+      const apply = token('mo', FUNCTION_APPLICATION, {
+        lspace: '0',
+        rspace: shownBrackets ? '0' : '0.1667em',
+      });
+      return layout('mrow', [draw(e.fn), apply, draw(e.arg)]);
+    }
+    case 'scripts': {
+      const base = draw(e.base);
+      if (e.sub !== null && e.sup !== null)
+        return layout('msubsup', [base, bare(e.sub), bare(e.sup)]);
+      if (e.sub !== null) return layout('msub', [base, bare(e.sub)]);
+      return layout('msup', [base, e.sup === null ? layout('mrow', []) : bare(e.sup)]);
+    }
+    case 'fraction':
+      return layout('mfrac', [bare(e.num), bare(e.den)]);
+    case 'row':
+      return layout('mrow', drawAll(e.items));
+  }
+}
+
+/** A part whose own brackets only delimit it: a group gives its inside without them. */
+function bare(e: MathExpr): MathNode {
+  if (e.kind !== 'group') return draw(e);
+  const [only, ...more] = e.body;
+  if (only !== undefined && more.length === 0) return draw(only);
+  return layout('mrow', drawAll(e.body));
+}
+
+function fence(text: string, form: 'prefix' | 'postfix'): MathNode {
+  return token('mo', text, { form, stretchy: 'true' });
+}
+
+function degree(): MathNode {
+  return token('mo', '°', { lspace: '0', rspace: '0' });
+}

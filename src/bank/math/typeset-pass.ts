@@ -1,0 +1,38 @@
+// The typesetting pass over a screen: every raw math span the rich-text renderer left is replaced
+// by its MathML. Spans are found by their mark alone, so text without spans is never touched, and
+// a span loses its mark once set, so a later pass leaves it alone.
+
+import { toDom } from './to-dom.ts';
+import { typeset } from './typeset.ts';
+
+/** The mark of a math span not yet set; its text is the source between its backticks. */
+export const RAW_MATH_SELECTOR = 'span.math[data-tex]';
+export const RAW_MATH_ATTRIBUTE = 'data-tex';
+
+/** Sets every raw span under `root` (and `root` itself, if it is one) now. */
+export function typesetPass(root: ParentNode): void {
+  const document = 'ownerDocument' in root ? root.ownerDocument : null;
+  if (document === null) return;
+  const spans = [...root.querySelectorAll(RAW_MATH_SELECTOR)];
+  if ('matches' in root && typeof root.matches === 'function' && root.matches(RAW_MATH_SELECTOR)) {
+    spans.unshift(root as Element);
+  }
+  for (const span of spans) {
+    const source = sourceOf(span.textContent ?? '');
+    span.replaceChildren(toDom(typeset(source), document));
+    span.removeAttribute(RAW_MATH_ATTRIBUTE);
+  }
+}
+
+/**
+ * Queues one pass over `root` and returns at once. Passes run in the order requested, as
+ * microtasks: after the code that placed the texts, before the browser paints them, so the first
+ * frame a person sees already shows the math set.
+ */
+export function queueTypeset(root: ParentNode): void {
+  queueMicrotask(() => typesetPass(root));
+}
+
+function sourceOf(raw: string): string {
+  return raw.length >= 2 && raw.startsWith('`') && raw.endsWith('`') ? raw.slice(1, -1) : raw;
+}
