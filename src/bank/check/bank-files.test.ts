@@ -8,7 +8,11 @@ import { checkSet } from './check-set.ts';
 const DATA = join(import.meta.dirname, '..', '..', '..', 'data');
 const present = sets.filter((s) => existsSync(join(DATA, `${s.stem}.js`)));
 
-describe.runIf(present.length > 0)('shipped set files', () => {
+describe('shipped set files', () => {
+  it('cover every set of the catalog', () => {
+    expect(sets.filter((s) => !present.includes(s)).map((s) => s.stem)).toEqual([]);
+  });
+
   it.each(present.map((s) => [s.stem, s] as const))('%s passes bank:check', (_, set) => {
     const report = checkSet(set, readFileSync(join(DATA, `${set.stem}.js`), 'utf8'));
     expect(report.findings.map((f) => `${f.line}:${f.column} ${f.message}`)).toEqual([]);
