@@ -16,7 +16,13 @@ const FUNCTION_APPLICATION = '\u2061';
 const NBSP = '\u00a0';
 
 function drawAll(items: readonly MathExpr[]): MathNode[] {
-  return items.map(draw);
+  const nodes = items.map(draw);
+  const [first] = nodes;
+  // A sign that opens a row has nothing on its left to keep apart from (`<= 5` as an option).
+  if (first?.tag === 'mo' && first.attrs.lspace === undefined) {
+    nodes[0] = token('mo', first.text, { ...first.attrs, lspace: '0' });
+  }
+  return nodes;
 }
 
 function draw(e: MathExpr): MathNode {
@@ -42,8 +48,9 @@ function draw(e: MathExpr): MathNode {
     case 'degree':
       return degree();
     case 'group': {
-      const children = [fence(e.open, 'prefix'), ...drawAll(e.body)];
-      if (e.close !== null) children.push(fence(e.close, 'postfix'));
+      const grows = e.body.some(tall);
+      const children = [fence(e.open, 'prefix', grows), ...drawAll(e.body)];
+      if (e.close !== null) children.push(fence(e.close, 'postfix', grows));
       return layout('mrow', children);
     }
     case 'sqrt':
@@ -58,6 +65,11 @@ function draw(e: MathExpr): MathNode {
     }
     case 'scripts': {
       const base = draw(e.base);
+      if (e.sup?.kind === 'degree') {
+        // U+00B0 is drawn raised already; as a superscript it would float above the line.
+        const under = e.sub === null ? base : layout('msub', [base, bare(e.sub)]);
+        return layout('mrow', [under, degree()]);
+      }
       if (e.sub !== null && e.sup !== null)
         return layout('msubsup', [base, bare(e.sub), bare(e.sup)]);
       if (e.sub !== null) return layout('msub', [base, bare(e.sub)]);
@@ -78,8 +90,30 @@ function bare(e: MathExpr): MathNode {
   return layout('mrow', drawAll(e.body));
 }
 
-function fence(text: string, form: 'prefix' | 'postfix'): MathNode {
-  return token('mo', text, { form, stretchy: 'true' });
+/**
+ * Brackets grow only around content taller than a line: a stretchy bracket at text size is drawn
+ * from the font's size variants, whose wider side bearings would loosen a plain `(a+b)`.
+ */
+function fence(text: string, form: 'prefix' | 'postfix', grows: boolean): MathNode {
+  return token('mo', text, { form, stretchy: grows ? 'true' : 'false' });
+}
+
+function tall(e: MathExpr): boolean {
+  switch (e.kind) {
+    case 'fraction':
+    case 'sqrt':
+      return true;
+    case 'group':
+      return e.body.some(tall);
+    case 'scripts':
+      return tall(e.base);
+    case 'apply':
+      return tall(e.arg);
+    case 'row':
+      return e.items.some(tall);
+    default:
+      return false;
+  }
 }
 
 function degree(): MathNode {
