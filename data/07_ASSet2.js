@@ -3,7 +3,7 @@ var Question = [
 		category : "Advanced Surveying - Set 2",
 		problems : [
 
-{question :'In computing the strength of figure of a braced quadrilateral, with all four stations occupied and both diagonals observed, the factor `(D - C)/D` equals:',image : '',options : ['0.60','0.40','0.50','0.75'],hint : '',Answer : 'A'},
+{question :'In computing the strength of figure of a braced quadrilateral, with one side as the known base, all four stations occupied and all six lines (both diagonals included) observed in both directions, the factor `(D - C)/D` equals:',image : '',options : ['0.60','0.40','0.50','0.75'],hint : '',Answer : 'A'},
 {question :'Allowing for curvature and refraction (combined correction `0.0673 d^2` metres with `d` in km), the distance to the visible horizon from an instrument 16 m above sea level is about:',image : '',options : ['14.3 km','237.7 km','1.08 km','15.4 km'],hint : '',Answer : 'D'},
 {question :'A 30 m steel tape of cross-sectional area `3 text(mm^2)` was standardised under a pull of 100 N and is used in the field under a pull of 150 N. Taking `E = 2 xx 10^5 text(N)/text(mm^2)`, the pull correction per tape length is:',image : '',options : ['-2.5 mm','+7.5 mm','+0.25 mm','+2.5 mm'],hint : '',Answer : 'D'},
 {question :'In hydrographic surveying, the position of a sounding boat is often fixed by measuring with a sextant the two angles subtended at the boat by three shore stations of known position. This is the solution of:',image : '',options : ['the two-point problem','the satellite station problem','the three-point problem','the reduction to centre'],hint : '',Answer : 'C'},
