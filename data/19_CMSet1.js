@@ -21,7 +21,7 @@ var Question = [
 {question :'A contract in which the contractor quotes a rate for each item of work and is paid for the quantities actually executed and measured is a',image : '',options : ['lump sum contract','cost plus percentage contract','turnkey contract','item rate (unit price) contract'],hint : '',Answer : 'D'},
 {question :'The amount deposited by every bidder along with a tender, as a guarantee that the bidder will not withdraw the offer before the award of the contract, is the',image : '',options : ['security deposit','earnest money deposit','retention money','mobilisation advance'],hint : '',Answer : 'B'},
 {question :'At an interest rate of 10% per year compounded annually, the present worth of 100,000 to be received at the end of 3 years is about',image : '',options : ['70,000','75,131','76,923','90,909'],hint : '',Answer : 'B'},
-{question :'A dump truck carries `8 text(m^3)` of earth per trip, its cycle time is 20 minutes and it works 50 minutes in each hour. Its hourly output is',image : '',options : ['`24 text(m^3)/text(h)`','`16 text(m^3)/text(h)`','`20 text(m^3)/text(h)`','`40 text(m^3)/text(h)`'],hint : '',Answer : 'C'},
+{question :'A dump truck carries `8 text(m)^3` of earth per trip, its cycle time is 20 minutes and it works 50 minutes in each hour. Its hourly output is',image : '',options : ['`24 text(m)^3/text(h)`','`16 text(m)^3/text(h)`','`20 text(m)^3/text(h)`','`40 text(m)^3/text(h)`'],hint : '',Answer : 'C'},
 {question :'In PERT, the time required for an individual activity is assumed to follow a',image : '',options : ['normal distribution','Poisson distribution','beta distribution','binomial distribution'],hint : '',Answer : 'C'}
 
 		]

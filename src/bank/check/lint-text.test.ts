@@ -5,7 +5,7 @@ describe('lintRichText', () => {
   it.each([
     'Plain words & more',
     'It&#39;s &#34;so&#34;<br>next<BR>line',
-    'Load `w = 12 text(kN)/text(m)` on `(w l^2)/8`',
+    'Load `w = 12 text(kN)/text(m)` on `(w l^2)/8` and `7.5 text(N)/text(mm)^2`',
     '`30^@ 15&#39;` and `sigma_c <= 0.45 f_(ck)` and `a < b`',
     '`sqrt((sum x^2)/n)` with `lamda`, `sec^2 theta` and `+- 5%`',
     'A dimension of 230 \u00d7 115',
@@ -29,6 +29,7 @@ describe('lintRichText', () => {
     ['`x * y`', 'math holds "*"'],
     ['`\\frac{1}{2}`', 'math holds "\\\\"'],
     ['`45@`', '"@" not after "^"'],
+    ['`5 text(N)/text(mm^2)`', 'a power inside text(...)'],
   ])('flags %j', (text, finding) => {
     expect(lintRichText(text).findings.join('; ')).toContain(finding);
   });

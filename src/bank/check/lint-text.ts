@@ -54,6 +54,8 @@ function lintSpan(source: string): string[] {
     if (!MATH_CHARS.test(c)) findings.push(`math holds ${JSON.stringify(c)}`);
   }
   if (/[^^]@/.test(span) || span.startsWith('@')) findings.push('"@" not after "^"');
+  if (/text\([^)]*\^/.test(span))
+    findings.push('a power inside text(...) shows as written; use text(mm)^2');
   if (/<[^= ]/.test(span)) findings.push('"<" in math not followed by "=" or a space');
   // Words in text(...) are upright words; letters in a bracketed subscript name a quantity (f_(ck)).
   const words = span.replace(/text\([^)]*\)?/g, ' ').replace(/_\([A-Za-z ]*\)/g, ' ');
