@@ -33,11 +33,24 @@ export const ARITY: Readonly<Record<LayoutTag, number | undefined>> = {
 
 const NO_ATTRS: Attrs = Object.freeze({});
 
-export const token = (tag: TokenTag, text: string, attrs: Attrs = NO_ATTRS): MathToken => ({
-  tag,
-  attrs,
-  text,
-});
+// Trees are immutable, so a plain token (no attributes) is shared wherever it recurs.
+const plainTokens: Readonly<Record<TokenTag, Map<string, MathToken>>> = {
+  mi: new Map(),
+  mn: new Map(),
+  mo: new Map(),
+  mtext: new Map(),
+};
+
+export function token(tag: TokenTag, text: string, attrs: Attrs = NO_ATTRS): MathToken {
+  if (attrs !== NO_ATTRS) return { tag, attrs, text };
+  const known = plainTokens[tag];
+  let shared = known.get(text);
+  if (shared === undefined) {
+    shared = { tag, attrs, text };
+    if (known.size < 1024) known.set(text, shared);
+  }
+  return shared;
+}
 
 export const layout = (
   tag: LayoutTag,

@@ -35,6 +35,8 @@ export type MathExpr =
 interface Composite {
   /** Levels of nesting below and including this node; leaves count 0. */
   readonly height: number;
+  /** Whether it stands taller than a line of text (holds a fraction or a root): brackets grow. */
+  readonly tall: boolean;
 }
 export interface Group extends Composite {
   readonly kind: 'group';
@@ -66,12 +68,14 @@ export interface Fraction extends Composite {
 }
 /**
  * Items side by side, with their signs spelled out: what a construct becomes past MAX_HEIGHT.
- * Extended in place while parsing, never after.
+ * Extended in place while parsing, never after. Rows are the only nodes that may stand above
+ * MAX_HEIGHT, a few levels for each level of brackets, roots or functions they come from.
  */
 export interface Row {
   readonly kind: 'row';
   readonly items: MathExpr[];
   height: number;
+  tall: boolean;
 }
 
 /** Deep enough for any formula a person writes, shallow enough for every recursive walk. */
@@ -82,8 +86,18 @@ export function parse(tokens: readonly Token[]): MathExpr[] {
 }
 
 export const heightOf = (e: MathExpr): number => ('height' in e ? e.height : 0);
+export const isTall = (e: MathExpr | null): boolean => e !== null && 'tall' in e && e.tall;
 
-const operator = (text: string): MathExpr => ({ kind: 'operator', text });
+// Leaves are immutable, so each sign needs one object however often it is written.
+const operators = new Map<string, MathExpr>();
+function operator(text: string): MathExpr {
+  let leaf = operators.get(text);
+  if (leaf === undefined) {
+    leaf = { kind: 'operator', text };
+    if (operators.size < 256) operators.set(text, leaf);
+  }
+  return leaf;
+}
 
 /** Tokens that can begin the argument of a function name. */
 const ARGUMENT_START: ReadonlySet<Token['kind']> = new Set([
@@ -172,14 +186,14 @@ class Parser {
     if (t === undefined) return operator('');
     const deep = this.depth >= MAX_HEIGHT;
     switch (t.kind) {
+      // Tokens are immutable and shaped like the leaves they become, so they serve as them.
       case 'number':
       case 'variable':
       case 'word':
       case 'text':
-        return { kind: t.kind, text: t.text };
       case 'greek':
-        return { kind: 'greek', text: t.text, spoken: t.spoken };
       case 'operator':
+        return t;
       case 'close':
         return operator(t.text);
       case 'sub':
@@ -188,14 +202,26 @@ class Parser {
         return operator('^');
       case 'over':
         return operator('/');
-      case 'open':
-        return deep ? operator(t.text) : this.within(() => this.group(t.text));
-      case 'sqrt':
+      case 'open': {
+        if (deep) return operator(t.text);
+        this.depth++;
+        const inside = this.group(t.text);
+        this.depth--;
+        return inside;
+      }
+      case 'sqrt': {
         if (deep) return operator('√');
-        return sqrt(this.startsTerm() ? this.within(() => this.term()) : null);
+        this.depth++;
+        const arg = this.startsTerm() ? this.term() : null;
+        this.depth--;
+        return sqrt(arg);
+      }
       case 'function': {
-        const name: MathExpr = { kind: 'function', name: t.name, spoken: t.spoken };
-        return deep ? name : this.within(() => this.application(name));
+        if (deep) return t;
+        this.depth++;
+        const applied = this.application(t);
+        this.depth--;
+        return applied;
       }
     }
   }
@@ -220,13 +246,6 @@ class Parser {
     return apply(fn, this.scripted());
   }
 
-  private within<T>(read: () => T): T {
-    this.depth++;
-    const result = read();
-    this.depth--;
-    return result;
-  }
-
   private startsTerm(): boolean {
     const t = this.peek();
     return t !== undefined && t.kind !== 'close' && t.kind !== 'over';
@@ -242,7 +261,7 @@ class Parser {
 
 function scripts(base: MathExpr, sub: MathExpr | null, sup: MathExpr | null): MathExpr {
   const height = 1 + Math.max(heightOf(base), sub ? heightOf(sub) : 0, sup ? heightOf(sup) : 0);
-  if (height <= MAX_HEIGHT) return { kind: 'scripts', base, sub, sup, height };
+  if (height <= MAX_HEIGHT) return { kind: 'scripts', base, sub, sup, height, tall: isTall(base) };
   const parts = [base];
   if (sub) parts.push(operator('_'), sub);
   if (sup) parts.push(operator('^'), sup);
@@ -251,51 +270,55 @@ function scripts(base: MathExpr, sub: MathExpr | null, sup: MathExpr | null): Ma
 
 function fraction(num: MathExpr, den: MathExpr): MathExpr {
   const height = 1 + Math.max(heightOf(num), heightOf(den));
-  if (height <= MAX_HEIGHT) return { kind: 'fraction', num, den, height };
+  if (height <= MAX_HEIGHT) return { kind: 'fraction', num, den, height, tall: true };
   return flat([num, operator('/'), den]);
 }
 
 function group(open: string, close: string | null, body: readonly MathExpr[]): MathExpr {
   let height = 1;
-  for (const item of body) height = Math.max(height, 1 + heightOf(item));
-  if (height <= MAX_HEIGHT) return { kind: 'group', open, close, body, height };
-  return flat([operator(open), ...body, ...(close === null ? [] : [operator(close)])]);
+  let tall = false;
+  for (const item of body) {
+    height = Math.max(height, 1 + heightOf(item));
+    tall ||= isTall(item);
+  }
+  if (height <= MAX_HEIGHT) return { kind: 'group', open, close, body, height, tall };
+  const items = [operator(open), ...body];
+  if (close !== null) items.push(operator(close));
+  return { kind: 'row', items, height, tall };
 }
 
 function sqrt(arg: MathExpr | null): MathExpr {
   const height = 1 + (arg ? heightOf(arg) : 0);
-  if (height <= MAX_HEIGHT) return { kind: 'sqrt', arg, height };
+  if (height <= MAX_HEIGHT) return { kind: 'sqrt', arg, height, tall: true };
   return flat([operator('√'), arg ?? operator('')]);
 }
 
 function apply(fn: MathExpr, arg: MathExpr): MathExpr {
   const height = 1 + Math.max(heightOf(fn), heightOf(arg));
-  if (height <= MAX_HEIGHT) return { kind: 'apply', fn, arg, height };
+  if (height <= MAX_HEIGHT) return { kind: 'apply', fn, arg, height, tall: isTall(arg) };
   return flat([fn, arg]);
 }
 
 /**
- * Lays parts side by side. A part that is itself a row gives its items instead, so no row is ever
- * taller than MAX_HEIGHT + 1; a leading row is extended in place, which keeps a long chain such as
- * `x^2^2^2…` linear.
+ * Lays parts side by side. A leading row is extended in place, which keeps a long chain such as
+ * `x^2^2^2…` linear; other rows stay whole as items, so no part is ever copied twice.
  */
 function flat(parts: readonly MathExpr[]): Row {
-  const [first, ...rest] = parts;
+  const first = parts[0];
   const row: Row =
     first?.kind === 'row'
       ? first
-      : { kind: 'row', items: first ? [first] : [], height: first ? 1 + heightOf(first) : 1 };
-  for (const part of rest) {
-    if (part.kind === 'row') {
-      for (const item of part.items) add(row, item);
-    } else {
-      add(row, part);
-    }
+      : {
+          kind: 'row',
+          items: first ? [first] : [],
+          height: 1 + (first ? heightOf(first) : 0),
+          tall: first ? isTall(first) : false,
+        };
+  for (let i = 1; i < parts.length; i++) {
+    const part = parts[i] as MathExpr;
+    row.items.push(part);
+    if (row.height <= heightOf(part)) row.height = 1 + heightOf(part);
+    row.tall ||= isTall(part);
   }
   return row;
-}
-
-function add(row: Row, item: MathExpr): void {
-  row.items.push(item);
-  row.height = Math.max(row.height, 1 + heightOf(item));
 }

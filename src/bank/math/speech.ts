@@ -36,73 +36,106 @@ const BRACKET_WORDS: Readonly<Record<string, string>> = {
 
 const POWER_WORDS: Readonly<Record<string, string>> = { '2': 'squared', '3': 'cubed' };
 
+/** Past this many words a reading helps nobody; a hostile span stops here. */
+const MOST_WORDS = 400;
+
 export function speak(items: readonly MathExpr[]): string {
-  return items
-    .map(say)
-    .filter((words) => words !== '')
-    .join(' ')
-    .replace(/ ,/g, ',');
+  const words: string[] = [];
+  sayAll(items, words);
+  return words.join(' ').replace(/ ,/g, ',');
 }
 
-function say(e: MathExpr): string {
+function sayAll(items: readonly MathExpr[], words: string[]): void {
+  for (const item of items) {
+    if (words.length >= MOST_WORDS) return;
+    say(item, words);
+  }
+}
+
+function say(e: MathExpr, words: string[]): void {
   switch (e.kind) {
     case 'number':
     case 'variable':
     case 'text':
     case 'word':
-      return e.text.trim();
+      return add(words, e.text.trim());
     case 'greek':
-      return e.spoken;
+      return add(words, e.spoken);
     case 'function':
-      return e.name;
+      return add(words, e.name);
     case 'operator':
-      return BRACKET_WORDS[e.text] ?? SIGN_WORDS[e.text] ?? e.text;
+      return add(words, BRACKET_WORDS[e.text] ?? SIGN_WORDS[e.text] ?? e.text);
     case 'degree':
-      return 'degrees';
-    case 'group': {
-      const words = [BRACKET_WORDS[e.open] ?? e.open, speak(e.body)];
-      if (e.close !== null) words.push(BRACKET_WORDS[e.close] ?? e.close);
-      return words.join(' ');
-    }
+      return add(words, 'degrees');
+    case 'group':
+      add(words, BRACKET_WORDS[e.open] ?? e.open);
+      sayAll(e.body, words);
+      if (e.close !== null) add(words, BRACKET_WORDS[e.close] ?? e.close);
+      return;
     case 'sqrt':
-      return e.arg === null ? 'square root' : part('square root of', e.arg, 'end root');
-    case 'apply': {
+      if (e.arg === null) return add(words, 'square root');
+      return part('square root of', e.arg, 'end root', words);
+    case 'apply':
       // With an argument the name is a function; alone (`m/sec^2`) it is more likely a unit.
-      const name = e.fn.kind === 'function' ? e.fn.spoken : say(e.fn);
-      return `${name} of ${say(e.arg)}`;
-    }
-    case 'scripts': {
-      const words = [say(e.base)];
-      if (e.sub !== null) words.push(part('sub', e.sub, 'end sub'));
-      if (e.sup !== null) words.push(power(e.sup));
-      return words.join(' ');
-    }
+      if (e.fn.kind === 'function') add(words, e.fn.spoken);
+      else say(e.fn, words);
+      add(words, 'of');
+      return say(e.arg, words);
+    case 'scripts':
+      say(e.base, words);
+      if (e.sub !== null) part('sub', e.sub, 'end sub', words);
+      if (e.sup !== null) power(e.sup, words);
+      return;
     case 'fraction':
-      if (simple(e.num) && simple(e.den)) return `${say(e.num)} over ${say(e.den)}`;
-      return `fraction, ${inside(e.num)}, over, ${inside(e.den)}, end fraction`;
+      if (simple(e.num) && simple(e.den)) {
+        say(e.num, words);
+        add(words, 'over');
+        return say(e.den, words);
+      }
+      add(words, 'fraction', ',');
+      inside(e.num, words);
+      add(words, ',', 'over', ',');
+      inside(e.den, words);
+      return add(words, ',', 'end fraction');
     case 'row':
-      return speak(e.items);
+      return sayAll(e.items, words);
   }
 }
 
-function power(sup: MathExpr): string {
-  if (sup.kind === 'degree') return 'degrees';
-  if (sup.kind === 'number') return POWER_WORDS[sup.text] ?? `to the power ${sup.text}`;
-  return part('to the power', sup, 'end power');
+function add(words: string[], ...more: string[]): void {
+  for (const word of more) if (word !== '') words.push(word);
+}
+
+function power(sup: MathExpr, words: string[]): void {
+  if (sup.kind === 'degree') return add(words, 'degrees');
+  if (sup.kind === 'number') return add(words, POWER_WORDS[sup.text] ?? `to the power ${sup.text}`);
+  part('to the power', sup, 'end power', words);
 }
 
 /** A lead-in, the part, and a closing word when the part is more than one word. */
-function part(lead: string, e: MathExpr, end: string): string {
-  return simple(e) ? `${lead} ${inside(e)}` : `${lead}, ${inside(e)}, ${end}`;
+function part(lead: string, e: MathExpr, end: string, words: string[]): void {
+  const one = simple(e);
+  add(words, lead);
+  if (!one) add(words, ',');
+  inside(e, words);
+  if (!one) add(words, ',', end);
 }
 
 /** Reads a delimited part without the brackets that only delimit it. */
-function inside(e: MathExpr): string {
-  return e.kind === 'group' ? speak(e.body) : say(e);
+function inside(e: MathExpr, words: string[]): void {
+  if (e.kind === 'group') sayAll(e.body, words);
+  else say(e, words);
 }
 
+/** Reads as one unit: a single token, or one with a single word of power ("x squared"). */
 function simple(e: MathExpr): boolean {
-  if (e.kind === 'group')
+  if (e.kind === 'group') {
     return e.body.length === 1 && e.body[0] !== undefined && simple(e.body[0]);
+  }
+  if (e.kind === 'scripts') {
+    const sup = e.sup;
+    const worded = sup?.kind === 'degree' || (sup?.kind === 'number' && sup.text in POWER_WORDS);
+    return e.sub === null && worded && simple(e.base);
+  }
   return !('height' in e);
 }

@@ -2,7 +2,7 @@
 // a group that is a numerator, a denominator, a script or the argument of a root only delimit it
 // and do not show; every other group shows its brackets, as fences that grow with their content.
 
-import { layout, type MathLayout, type MathNode, token } from './mathml.ts';
+import { isToken, layout, type MathLayout, type MathNode, token } from './mathml.ts';
 import type { MathExpr } from './parse.ts';
 
 export function toMathML(
@@ -15,14 +15,22 @@ export function toMathML(
 const FUNCTION_APPLICATION = '\u2061';
 const NBSP = '\u00a0';
 
-function drawAll(items: readonly MathExpr[]): MathNode[] {
-  const nodes = items.map(draw);
-  const [first] = nodes;
+function drawAll(items: readonly MathExpr[], into: MathNode[] = []): MathNode[] {
+  const from = into.length;
+  for (const item of items) into.push(draw(item));
+  const first = into[from];
   // A sign that opens a row has nothing on its left to keep apart from (`<= 5` as an option).
-  if (first?.tag === 'mo' && first.attrs.lspace === undefined) {
-    nodes[0] = token('mo', first.text, { ...first.attrs, lspace: '0' });
+  if (
+    first !== undefined &&
+    isToken(first) &&
+    first.tag === 'mo' &&
+    first.attrs.lspace === undefined
+  ) {
+    into[from] = shared(`lspace0${first.text}`, () =>
+      token('mo', first.text, { ...first.attrs, lspace: '0' }),
+    );
   }
-  return nodes;
+  return into;
 }
 
 function draw(e: MathExpr): MathNode {
@@ -34,41 +42,38 @@ function draw(e: MathExpr): MathNode {
     case 'greek':
       // Capital Greek letters stand upright, as in print; small ones slant like Latin variables.
       return /\p{Lu}/u.test(e.text)
-        ? token('mi', e.text, { mathvariant: 'normal' })
+        ? shared(`upright${e.text}`, () => token('mi', e.text, { mathvariant: 'normal' }))
         : token('mi', e.text);
     case 'function':
       return token('mi', e.name);
     case 'operator':
       return token('mo', e.text);
     case 'word':
-      return token('mo', e.text, { lspace: '0.3em', rspace: '0.3em' });
+      return shared(`word${e.text}`, () =>
+        token('mo', e.text, { lspace: '0.3em', rspace: '0.3em' }),
+      );
     case 'text':
       // A token's outer spaces would be trimmed; written ones are meant, so they stay as no-break spaces.
       return token('mtext', e.text.replace(/^\s+/, NBSP).replace(/\s+$/, NBSP));
     case 'degree':
-      return degree();
+      return DEGREE;
     case 'group': {
-      const grows = e.body.some(tall);
-      const children = [fence(e.open, 'prefix', grows), ...drawAll(e.body)];
-      if (e.close !== null) children.push(fence(e.close, 'postfix', grows));
+      const children = drawAll(e.body, [fence(e.open, 'prefix', e.tall)]);
+      if (e.close !== null) children.push(fence(e.close, 'postfix', e.tall));
       return layout('mrow', children);
     }
     case 'sqrt':
       return layout('msqrt', e.arg === null ? [] : [bare(e.arg)]);
     case 'apply': {
       const shownBrackets = e.arg.kind === 'group';
-      const apply = token('mo', FUNCTION_APPLICATION, {
-        lspace: '0',
-        rspace: shownBrackets ? '0' : '0.1667em',
-      });
-      return layout('mrow', [draw(e.fn), apply, draw(e.arg)]);
+      return layout('mrow', [draw(e.fn), shownBrackets ? APPLY_TIGHT : APPLY, draw(e.arg)]);
     }
     case 'scripts': {
       const base = draw(e.base);
       if (e.sup?.kind === 'degree') {
         // U+00B0 is drawn raised already; as a superscript it would float above the line.
         const under = e.sub === null ? base : layout('msub', [base, bare(e.sub)]);
-        return layout('mrow', [under, degree()]);
+        return layout('mrow', [under, DEGREE]);
       }
       if (e.sub !== null && e.sup !== null)
         return layout('msubsup', [base, bare(e.sub), bare(e.sup)]);
@@ -95,27 +100,35 @@ function bare(e: MathExpr): MathNode {
  * from the font's size variants, whose wider side bearings would loosen a plain `(a+b)`.
  */
 function fence(text: string, form: 'prefix' | 'postfix', grows: boolean): MathNode {
-  return token('mo', text, { form, stretchy: grows ? 'true' : 'false' });
-}
-
-function tall(e: MathExpr): boolean {
-  switch (e.kind) {
-    case 'fraction':
-    case 'sqrt':
-      return true;
-    case 'group':
-      return e.body.some(tall);
-    case 'scripts':
-      return tall(e.base);
-    case 'apply':
-      return tall(e.arg);
-    case 'row':
-      return e.items.some(tall);
-    default:
-      return false;
+  let kinds = fences.get(text);
+  if (kinds === undefined) {
+    kinds = [];
+    if (fences.size < 64) fences.set(text, kinds);
   }
+  const at = (form === 'prefix' ? 0 : 2) + (grows ? 1 : 0);
+  let node = kinds[at];
+  if (node === undefined) {
+    node = token('mo', text, { form, stretchy: grows ? 'true' : 'false' });
+    kinds[at] = node;
+  }
+  return node;
 }
 
-function degree(): MathNode {
-  return token('mo', '°', { lspace: '0', rspace: '0' });
+/** Each bracket's four kinds: opening or closing, at text size or growing. */
+const fences = new Map<string, MathNode[]>();
+
+// Trees are immutable, so a token with attributes is made once and shared wherever it recurs.
+const sharedTokens = new Map<string, MathNode>();
+
+function shared(key: string, make: () => MathNode): MathNode {
+  let node = sharedTokens.get(key);
+  if (node === undefined) {
+    node = make();
+    if (sharedTokens.size < 1024) sharedTokens.set(key, node);
+  }
+  return node;
 }
+
+const APPLY = token('mo', FUNCTION_APPLICATION, { lspace: '0', rspace: '0.1667em' });
+const APPLY_TIGHT = token('mo', FUNCTION_APPLICATION, { lspace: '0', rspace: '0' });
+const DEGREE = token('mo', '°', { lspace: '0', rspace: '0' });

@@ -33,49 +33,57 @@ const SUP: Token = { kind: 'sup' };
 const OVER: Token = { kind: 'over' };
 
 const isDigit = (code: number) => code >= 48 && code <= 57;
-const isSpace = (c: string) => /\s/.test(c);
-const isLetter = (c: string) => /\p{L}/u.test(c);
+// ASCII first: these run once per character of a span that may be very long.
+const isSpace = (code: number) =>
+  code === 32 || (code >= 9 && code <= 13) || (code > 127 && /\s/.test(String.fromCharCode(code)));
+const isLetter = (c: string) => {
+  const code = c.charCodeAt(0);
+  if (code < 128) return (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
+  return /\p{L}/u.test(c);
+};
 
 export function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
   const end = source.length;
   let i = 0;
   while (i < end) {
-    const c = source.charAt(i);
-    if (isSpace(c)) {
+    const code = source.charCodeAt(i);
+    if (isSpace(code)) {
       i++;
       continue;
     }
-    const name = nameAt(source, i);
-    if (name !== undefined) {
-      const meaning = NAMES[name];
-      if (meaning?.kind === 'text') {
-        // nameAt only offers "text" when an opening parenthesis follows it.
-        const open = source.indexOf('(', i + name.length);
-        const close = source.indexOf(')', open + 1);
-        const inside = source.slice(open + 1, close < 0 ? end : close);
-        tokens.push({ kind: 'text', text: inside, closed: close >= 0 });
-        i = close < 0 ? end : close + 1;
-        continue;
-      }
-      tokens.push(nameToken(name));
+    const name = code < 128 && NAME_START[code] === 1 ? nameAt(source, i) : undefined;
+    if (name === 'text') {
+      // nameAt only offers "text" when an opening parenthesis follows it.
+      const open = source.indexOf('(', i + name.length);
+      const close = source.indexOf(')', open + 1);
+      const inside = source.slice(open + 1, close < 0 ? end : close);
+      tokens.push({ kind: 'text', text: inside, closed: close >= 0 });
+      i = close < 0 ? end : close + 1;
+    } else if (name !== undefined) {
+      tokens.push(NAME_TOKENS.get(name) ?? nameToken(name));
       i += name.length;
-      continue;
-    }
-    if (isDigit(source.charCodeAt(i))) {
+    } else if (isDigit(code)) {
       const start = i;
       while (i < end && isDigit(source.charCodeAt(i))) i++;
-      if (source.charAt(i) === '.' && isDigit(source.charCodeAt(i + 1))) {
+      if (source.charCodeAt(i) === 46 && isDigit(source.charCodeAt(i + 1))) {
         i++;
         while (i < end && isDigit(source.charCodeAt(i))) i++;
       }
-      tokens.push({ kind: 'number', text: source.slice(start, i) });
-      continue;
+      tokens.push(
+        i - start === 1
+          ? charToken(source.charAt(start))
+          : { kind: 'number', text: source.slice(start, i) },
+      );
+    } else if (code < 128) {
+      tokens.push(ASCII_TOKENS[code] as Token);
+      i++;
+    } else {
+      // One code point, so a letter or sign outside the BMP stays whole.
+      const wide = (source.codePointAt(i) ?? 0) > 0xffff;
+      tokens.push(charToken(wide ? source.slice(i, i + 2) : source.charAt(i)));
+      i += wide ? 2 : 1;
     }
-    // One code point, so a letter or sign outside the BMP stays whole.
-    const char = String.fromCodePoint(source.codePointAt(i) ?? 0);
-    i += char.length;
-    tokens.push(charToken(char));
   }
   return tokens;
 }
@@ -94,9 +102,13 @@ function nameAt(source: string, at: number): string | undefined {
 /** Whether the next character after any spaces is "(". */
 function opensNext(source: string, from: number): boolean {
   let i = from;
-  while (i < source.length && isSpace(source.charAt(i))) i++;
+  while (i < source.length && isSpace(source.charCodeAt(i))) i++;
   return source.charAt(i) === '(';
 }
+
+const NAME_TOKENS: ReadonlyMap<string, Token> = new Map(
+  Object.keys(NAMES).map((name) => [name, nameToken(name)]),
+);
 
 function nameToken(name: string): Token {
   const meaning = NAMES[name];
@@ -114,7 +126,22 @@ function nameToken(name: string): Token {
   }
 }
 
+// Tokens are plain immutable data, so one object per character serves every occurrence.
+const charTokens = new Map<string, Token>();
+
 function charToken(char: string): Token {
+  if (char.length === 1 && char.charCodeAt(0) < 128)
+    return ASCII_TOKENS[char.charCodeAt(0)] as Token;
+  let token = charTokens.get(char);
+  if (token === undefined) {
+    token = newCharToken(char);
+    if (charTokens.size < 512) charTokens.set(char, token);
+  }
+  return token;
+}
+
+function newCharToken(char: string): Token {
+  if (isDigit(char.charCodeAt(0)) && char.length === 1) return { kind: 'number', text: char };
   if (char === '_') return SUB;
   if (char === '^') return SUP;
   if (char === '/') return OVER;
@@ -123,3 +150,15 @@ function charToken(char: string): Token {
   if (isLetter(char)) return { kind: 'variable', text: char };
   return { kind: 'operator', text: CHARACTER_SIGNS[char] ?? char, written: char };
 }
+
+/** The token of each ASCII character read on its own; a span is mostly ASCII. */
+const ASCII_TOKENS: readonly Token[] = Array.from({ length: 128 }, (_, code) =>
+  newCharToken(String.fromCharCode(code)),
+);
+
+/** 1 where an ASCII character begins some name, so most characters skip the name search. */
+const NAME_START: Uint8Array = (() => {
+  const starts = new Uint8Array(128);
+  for (const first of NAMES_BY_FIRST.keys()) starts[first.charCodeAt(0)] = 1;
+  return starts;
+})();
