@@ -58,47 +58,57 @@ function say(e: MathExpr, words: string[]): void {
     case 'variable':
     case 'text':
     case 'word':
-      return add(words, e.text.trim());
+      add(words, e.text.trim());
+      break;
     case 'greek':
-      return add(words, e.spoken);
+      add(words, e.spoken);
+      break;
     case 'function':
-      return add(words, e.name);
+      add(words, e.name);
+      break;
     case 'operator':
-      return add(words, BRACKET_WORDS[e.text] ?? SIGN_WORDS[e.text] ?? e.text);
+      add(words, BRACKET_WORDS[e.text] ?? SIGN_WORDS[e.text] ?? e.text);
+      break;
     case 'degree':
-      return add(words, 'degrees');
+      add(words, 'degrees');
+      break;
     case 'group':
       add(words, BRACKET_WORDS[e.open] ?? e.open);
       sayAll(e.body, words);
       if (e.close !== null) add(words, BRACKET_WORDS[e.close] ?? e.close);
-      return;
+      break;
     case 'sqrt':
-      if (e.arg === null) return add(words, 'square root');
-      return part('square root of', e.arg, 'end root', words);
+      if (e.arg === null) add(words, 'square root');
+      else part('square root of', e.arg, 'end root', words);
+      break;
     case 'apply':
       // With an argument the name is a function; alone (`m/sec^2`) it is more likely a unit.
       if (e.fn.kind === 'function') add(words, e.fn.spoken);
       else say(e.fn, words);
       add(words, 'of');
-      return say(e.arg, words);
+      say(e.arg, words);
+      break;
     case 'scripts':
       say(e.base, words);
       if (e.sub !== null) part('sub', e.sub, 'end sub', words);
       if (e.sup !== null) power(e.sup, words);
-      return;
+      break;
     case 'fraction':
       if (simple(e.num) && simple(e.den)) {
         say(e.num, words);
         add(words, 'over');
-        return say(e.den, words);
+        say(e.den, words);
+      } else {
+        add(words, 'fraction', ',');
+        inside(e.num, words);
+        add(words, ',', 'over', ',');
+        inside(e.den, words);
+        add(words, ',', 'end fraction');
       }
-      add(words, 'fraction', ',');
-      inside(e.num, words);
-      add(words, ',', 'over', ',');
-      inside(e.den, words);
-      return add(words, ',', 'end fraction');
+      break;
     case 'row':
-      return sayAll(e.items, words);
+      sayAll(e.items, words);
+      break;
   }
 }
 
@@ -107,9 +117,9 @@ function add(words: string[], ...more: string[]): void {
 }
 
 function power(sup: MathExpr, words: string[]): void {
-  if (sup.kind === 'degree') return add(words, 'degrees');
-  if (sup.kind === 'number') return add(words, POWER_WORDS[sup.text] ?? `to the power ${sup.text}`);
-  part('to the power', sup, 'end power', words);
+  if (sup.kind === 'degree') add(words, 'degrees');
+  else if (sup.kind === 'number') add(words, POWER_WORDS[sup.text] ?? `to the power ${sup.text}`);
+  else part('to the power', sup, 'end power', words);
 }
 
 /** A lead-in, the part, and a closing word when the part is more than one word. */
