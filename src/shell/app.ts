@@ -1,20 +1,19 @@
-// The screen history: one browser history entry per screen, so the phone's back key, the browser's
-// back button and Escape all close the top screen. A closed screen is discarded with all it owns.
+// The screen history: one browser history entry per screen, so the back key's default effect and
+// the browser's back button both close the top screen. A closed screen is discarded with all it
+// owns, and when the run ends so is the last one.
 
 import type { Screen } from '../quiz/screen/screen.ts';
 import { homeScreen, subjectScreen } from './nav-screens.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
 export interface AppHooks {
-  /** The back key on the home screen, which never leaves it by itself. */
-  onHomeBack?(): void;
-  /** A screen has finished loading. */
-  onScreenLoaded?(route: Route): void;
+  /** The run: once it aborts, the screen shown is closed and no other is opened. */
+  signal?: AbortSignal;
+  /** A screen has finished loading; `closed` aborts when it is discarded. */
+  onScreenLoaded?(route: Route, closed: AbortSignal): void;
 }
 
 export interface App {
-  /** Closes the top screen, or hands the key to `onHomeBack` on the home screen. */
-  back(): void;
   readonly route: Route;
   /** Settles once the screen of the current address is shown. */
   readonly ready: Promise<void>;
@@ -26,26 +25,32 @@ interface HistoryState {
 
 export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): App {
   const { history, location, document: doc } = win;
+  const run = hooks.signal ?? new AbortController().signal;
   let route = parseRoute(location.hash);
-  let current: Screen | undefined;
+  let current: { readonly screen: Screen; readonly life: AbortController } | undefined;
   let shown = 0;
+
+  function discard(): void {
+    current?.screen.close();
+    current?.life.abort();
+    current = undefined;
+  }
 
   async function show(next: Route): Promise<void> {
     const mine = ++shown;
     route = next;
-    current?.close();
-    current = undefined;
+    discard();
     // Each screen mounts into a slot of its own, so a quiz still loading when the user moves on
     // cannot draw over the screen that replaced it.
     const slot = doc.createElement('div');
     slot.className = 'screen';
     host.replaceChildren(slot);
     const screen = await open(slot, next);
-    if (mine !== shown) return screen.close();
-    current = screen;
+    if (mine !== shown || run.aborted) return screen.close();
+    current = { screen, life: new AbortController() };
     doc.title = screen.title;
     screen.focusTarget.focus({ preventScroll: true });
-    hooks.onScreenLoaded?.(next);
+    hooks.onScreenLoaded?.(next, current.life.signal);
   }
 
   // A first visit or a deep link builds the history beneath the screen it names.
@@ -58,31 +63,33 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     });
   }
 
-  win.addEventListener('hashchange', () => {
-    const next = parseRoute(location.hash);
-    if (history.state === null)
-      history.replaceState({ velmoraDepth: depth(next) }, '', routeHash(next));
-    void show(next);
-  });
-
-  const app: App = {
-    back() {
-      if (route.kind === 'home') hooks.onHomeBack?.();
-      else history.back();
+  win.addEventListener(
+    'hashchange',
+    () => {
+      const next = parseRoute(location.hash);
+      if (history.state === null)
+        history.replaceState({ velmoraDepth: depth(next) }, '', routeHash(next));
+      void show(next);
     },
+    { signal: run },
+  );
+
+  run.addEventListener(
+    'abort',
+    () => {
+      shown++;
+      discard();
+      host.replaceChildren();
+    },
+    { once: true },
+  );
+
+  return {
     get route() {
       return route;
     },
     ready: show(route),
   };
-
-  win.addEventListener('keydown', (e) => {
-    // Escape inside an open dialog belongs to the dialog.
-    if (e.key !== 'Escape' || e.defaultPrevented || doc.querySelector('dialog[open]')) return;
-    e.preventDefault();
-    app.back();
-  });
-  return app;
 }
 
 async function open(slot: HTMLElement, route: Route): Promise<Screen> {

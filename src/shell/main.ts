@@ -1,5 +1,21 @@
-// The app's entry: the screen history over the whole page.
+// The app's entry: picks the bridge, then runs the screen history over the whole page, every
+// screen handing the shell `script` the line to the phone that its kind of screen gets.
+
 import { startApp } from './app.ts';
+import { phoneLine } from './phone-line.ts';
+import { pickBridge } from './pick-bridge.ts';
+import { script } from './script.ts';
+import './style_shell.css';
+
+async function main(win: Window, host: HTMLElement): Promise<void> {
+  const run = new AbortController();
+  const { events, services } = await pickBridge(win, run);
+  startApp(win, host, {
+    signal: run.signal,
+    onScreenLoaded: (route, closed) =>
+      script(phoneLine(route.kind, events, closed), services).domLoaded(),
+  });
+}
 
 const host = document.getElementById('app');
-if (host) startApp(window, host);
+if (host) void main(window, host);

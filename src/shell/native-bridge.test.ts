@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { BANNER_ROOM, type NativePlugins, nativeBridge } from './native-bridge.ts';
+import { settle } from './testing/fake-phone.ts';
+
+type Status = { connected: boolean };
+
+/** Capacitor's plugins as fakes that write their calls down; the test fires their listeners. */
+function fakePlugins({ connected = true, admob = true, failingAds = false } = {}) {
+  const calls: string[] = [];
+  const log = (...parts: unknown[]) => calls.push(parts.map((p) => JSON.stringify(p)).join(' '));
+  let backButton: ((e: { canGoBack: boolean }) => void) | undefined;
+  let networkChange: ((s: Status) => void) | undefined;
+  const ad = (name: string) => async (options?: unknown) => {
+    log(name, ...(options === undefined ? [] : [options]));
+    if (failingAds) throw new Error('no fill');
+  };
+  const plugins: NativePlugins = {
+    isPluginAvailable: (name) => name === 'AdMob' && admob,
+    app: {
+      addListener: async (_, listener) => {
+        backButton = listener;
+      },
+      exitApp: async () => {
+        log('exitApp');
+      },
+    },
+    network: {
+      getStatus: async () => ({ connected }),
+      addListener: async (_, listener) => {
+        networkChange = listener;
+      },
+    },
+    dialog: {
+      confirm: async (options) => {
+        log('confirm', options);
+        return { value: true };
+      },
+      alert: async (options) => {
+        log('alert', options);
+      },
+    },
+    admob: {
+      initialize: ad('initialize'),
+      showBanner: ad('showBanner'),
+      prepareInterstitial: ad('prepareInterstitial'),
+      showInterstitial: ad('showInterstitial'),
+    },
+  };
+  const style = new Map<string, string>();
+  const win = {
+    navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 14)' },
+    history: { back: () => log('history.back') },
+    document: {
+      documentElement: { style: { setProperty: (k: string, v: string) => style.set(k, v) } },
+    },
+  } as unknown as Window;
+  return {
+    calls,
+    style,
+    start: () => nativeBridge(win, plugins),
+    pressBack: (canGoBack: boolean) => backButton?.({ canGoBack }),
+    network: (s: Status) => networkChange?.(s),
+  };
+}
+
+describe('native bridge', () => {
+  it.each([
+    ['a screen that takes the key over', true, true, []],
+    ['none, with a screen below', false, true, ['"history.back"']],
+    ['none, on the first screen', false, false, ['"exitApp"']],
+  ])('back key taken over by %s: %j', async (_, takenOver, canGoBack, expected) => {
+    const phone = fakePlugins({ admob: false });
+    const { events } = await phone.start();
+    if (takenOver) events.on('backbutton', (e) => e.preventDefault());
+    phone.pressBack(canGoBack);
+    await settle();
+    expect(phone.calls).toEqual(expected);
+  });
+
+  it.each([
+    ['a loss', true, [false], 1],
+    ['a start without a network, staying so', false, [false, false], 0],
+    ['a start without a network, then a loss', false, [true, false], 1],
+    ['a loss reported twice', true, [false, false], 1],
+    ['two losses', true, [false, true, false], 2],
+    ['the network coming back', false, [true, true], 0],
+  ])('network: %s is reported %i times', async (_, atStart, changes, losses) => {
+    const phone = fakePlugins({ connected: atStart, admob: false });
+    const { events } = await phone.start();
+    let heard = 0;
+    events.on('offline', () => {
+      heard++;
+    });
+    for (const connected of changes) phone.network({ connected });
+    await settle();
+    expect(heard).toBe(losses);
+  });
+
+  it('starts the ad network before ready, asks for a fixed bottom banner and keeps its room', async () => {
+    const phone = fakePlugins();
+    const { events, services } = await phone.start();
+    const order: string[] = [];
+    events.on('deviceready', () => {
+      order.push(...phone.calls);
+    });
+    await settle();
+    expect(order).toEqual(['"initialize"']);
+    services.ads?.createBanner({ adId: 'b', position: 'bottom-center', autoShow: true });
+    services.ads?.prepareInterstitial({ adId: 'i', autoShow: false });
+    services.ads?.showInterstitial();
+    expect(phone.calls.slice(1)).toEqual([
+      '"showBanner" {"adId":"b","position":"BOTTOM_CENTER","adSize":"BANNER"}',
+      '"prepareInterstitial" {"adId":"i"}',
+      '"showInterstitial"',
+    ]);
+    expect(phone.style.get('--banner-room')).toBe(BANNER_ROOM);
+  });
+
+  it('without the ad plugin: no service, no room kept, and ready still comes', async () => {
+    const phone = fakePlugins({ admob: false });
+    const { events, services } = await phone.start();
+    let ready = false;
+    events.on('deviceready', () => {
+      ready = true;
+    });
+    await settle();
+    expect([services.ads, phone.style.size, ready, phone.calls]).toEqual([undefined, 0, true, []]);
+  });
+
+  it('ads that fail to load go unnoticed', async () => {
+    const phone = fakePlugins({ failingAds: true });
+    const { events, services } = await phone.start();
+    let ready = false;
+    events.on('deviceready', () => {
+      ready = true;
+    });
+    services.ads?.createBanner({ adId: 'b', position: 'bottom-center', autoShow: true });
+    services.ads?.showInterstitial();
+    await settle();
+    expect(ready).toBe(true);
+  });
+
+  it('uses the platform dialogs, and after the exit delivers nothing more', async () => {
+    const phone = fakePlugins({ admob: false });
+    const { events, services } = await phone.start();
+    expect(await services.confirm('Sure?')).toBe(true);
+    await services.alert('Two\nlines');
+    let heard = 0;
+    events.on('offline', () => {
+      heard++;
+    });
+    services.exitApp();
+    phone.network({ connected: false });
+    phone.pressBack(true);
+    await settle();
+    expect(heard).toBe(0);
+    expect(phone.calls).toEqual([
+      '"confirm" {"message":"Sure?"}',
+      '"alert" {"message":"Two\\nlines"}',
+      '"exitApp"',
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+// The bridge in a browser (development, tests, any static server): Escape is the back key, the
+// window's `offline` event is the lost network, our own dialogs stand in for the platform's, and
+// ending the app ends the run and leaves the closed screen. There is no advertising service unless
+// the page provides one at `window.velmoraAdService` (tests do).
+
+import type { AdService, Bridge } from './bridge.ts';
+import { showClosedScreen } from './closed-screen.ts';
+import { phoneEventHub } from './phone-events.ts';
+import { webAlert, webConfirm } from './web-dialogs.ts';
+
+export const AD_SERVICE_GLOBAL = 'velmoraAdService';
+
+/** `run` is the app's run: ending the app aborts it. */
+export function webBridge(win: Window, run: AbortController): Bridge {
+  const doc = win.document;
+  const hub = phoneEventHub();
+  const { signal } = run;
+  signal.addEventListener('abort', () => hub.end(), { once: true });
+
+  win.addEventListener(
+    'keydown',
+    (e) => {
+      // Escape inside an open dialog belongs to that dialog.
+      if (e.key !== 'Escape' || e.defaultPrevented || doc.querySelector('dialog[open]')) return;
+      e.preventDefault();
+      // Like the browser's back button when no screen takes the key over.
+      void hub.backKey(() => win.history.back());
+    },
+    { signal },
+  );
+  win.addEventListener('offline', () => void hub.offline(), { signal });
+  // A page is ready as soon as it runs; the hub holds the event until the home screen listens.
+  hub.ready();
+
+  return {
+    events: hub,
+    services: {
+      userAgent: win.navigator.userAgent,
+      get ads() {
+        return (win as unknown as Record<string, AdService | undefined>)[AD_SERVICE_GLOBAL];
+      },
+      confirm: (message) => webConfirm(doc, message),
+      alert: (message) => webAlert(doc, message),
+      exitApp() {
+        run.abort();
+        showClosedScreen(doc);
+      },
+    },
+  };
+}
