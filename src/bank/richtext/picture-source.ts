@@ -25,7 +25,7 @@ export function acceptedSource(value: string): string | null {
  * around them.
  */
 export function resolveHintPictures(hint: string): string {
-  if (!hint.includes('src')) return hint;
+  if (!/src/i.test(hint)) return hint;
   return segments(hint)
     .map((segment) => {
       if (segment.kind === 'text' || segment.closing) return segment.raw;
