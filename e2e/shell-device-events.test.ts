@@ -1,0 +1,192 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { TEST_UNITS } from '../src/shell/ad-settings.ts';
+import { openPage, useBrowser } from './support/browser.ts';
+
+useBrowser();
+
+const EXIT = 'Do you want to Exit?';
+const LOST = 'Cannot connect to the network.\nCheck your network connection or settings.';
+const CLOSED = 'Velmora has closed.';
+
+/** An advertising service that writes down what it is asked, installed before the app starts. */
+const FAKE_ADS = `{
+  const calls = [];
+  window.adCalls = () => calls;
+  window.velmoraAdService = {
+    createBanner: (r) => calls.push(['banner', r]),
+    prepareInterstitial: (r) => calls.push(['interstitial', r]),
+    showInterstitial: () => calls.push(['show interstitial']),
+  };
+}`;
+
+const AD_SET_UP = [
+  ['banner', { adId: TEST_UNITS.banner, position: 'bottom-center', autoShow: true }],
+  ['interstitial', { adId: TEST_UNITS.interstitial, autoShow: false }],
+];
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+const heading = (page: Page) => page.locator('h1').first().innerText();
+const adCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { adCalls(): unknown[] }).adCalls());
+
+async function onHome(path = '', options = {}) {
+  const page = await openPage(path, options);
+  await page.locator('.entries a').first().waitFor();
+  return page;
+}
+
+/** Lets the page handle whatever is pending, so that "nothing happened" is a fact. */
+const idle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => setTimeout(() => requestAnimationFrame(resolve), 50)),
+  );
+
+async function expectClosed(page: Page) {
+  await expect.poll(() => page.locator('body').innerText()).toBe(CLOSED);
+  // Nothing runs behind the closed screen: no listener of the app is left on the window.
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+    objectId: result.objectId ?? '',
+  });
+  await cdp.detach();
+  expect(listeners.map((l) => l.type)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.context().setOffline(true);
+  await idle(page);
+  expect(await dialog(page).count()).toBe(0);
+  expect(await page.locator('body').innerText()).toBe(CLOSED);
+}
+
+describe('the back key on the home screen', () => {
+  it('asks to exit; a decline keeps home as it was and the next press asks again', async () => {
+    const page = await onHome();
+    const entries = await page.locator('.entries a').allInnerTexts();
+    for (const decline of [
+      () => page.keyboard.press('Escape'),
+      () => dialog(page).getByRole('button', { name: 'Cancel' }).click(),
+    ]) {
+      await page.keyboard.press('Escape');
+      await expect.poll(() => dialog(page).innerText()).toContain(EXIT);
+      await decline();
+      await expect.poll(() => dialog(page).count()).toBe(0);
+      expect(await heading(page)).toBe('Velmora');
+      expect(await page.locator('.entries a').allInnerTexts()).toEqual(entries);
+      expect(new URL(page.url()).hash).toBe('#/');
+      expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+    }
+  });
+
+  it('accepting the exit shows the closed screen with nothing behind it', async () => {
+    const page = await onHome();
+    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectClosed(page);
+  });
+
+  it('the confirmation is an accessible modal: focus inside, Tab kept inside, no axe violations', async () => {
+    const page = await onHome();
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.textContent);
+    expect(await focused()).toBe('Cancel');
+    const seen: (string | null | undefined)[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      seen.push(await focused());
+    }
+    expect(seen).toEqual(['OK', 'Cancel', 'OK', 'Cancel']);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
+  });
+
+  it('elsewhere the key goes back one screen without asking', async () => {
+    const page = await openPage('#/04_Sur/04_SurSet1');
+    await page.locator('#questNum').waitFor();
+    for (const title of ['4. Surveying', 'Velmora']) {
+      await page.keyboard.press('Escape');
+      await expect.poll(() => heading(page)).toBe(title);
+      expect(await dialog(page).count()).toBe(0);
+    }
+  });
+});
+
+describe('losing the network', () => {
+  it('on the home screen shows the two-line message, then the closed screen', async () => {
+    const page = await onHome();
+    await page.context().setOffline(true);
+    await expect.poll(() => dialog(page).locator('p').innerText()).toBe(LOST);
+    await idle(page);
+    expect(await page.locator('body').innerText()).not.toContain(CLOSED);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expectClosed(page);
+  });
+
+  it.each([
+    ['a subject', '#/04_Sur', '4. Surveying'],
+    ['a quiz', '#/04_Sur/04_SurSet1', 'Surveying - Set 1'],
+  ])('on %s screen does nothing', async (_, hash, title) => {
+    const page = await openPage(hash);
+    await expect.poll(() => heading(page)).toBe(title);
+    await page.context().setOffline(true);
+    await idle(page);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await heading(page)).toBe(title);
+    await page.context().setOffline(false);
+    await idle(page);
+    expect(await dialog(page).count()).toBe(0);
+  });
+
+  it('while the exit question is open, waits behind it', async () => {
+    const page = await onHome();
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor();
+    await page.context().setOffline(true);
+    await idle(page);
+    expect(await dialog(page).innerText()).toContain(EXIT);
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => dialog(page).locator('p').innerText()).toBe(LOST);
+    await page.keyboard.press('Escape');
+    await expectClosed(page);
+  });
+});
+
+describe('advertising', () => {
+  it('sets up the banner, then the interstitial, once; shows the interstitial only on an accepted exit', async () => {
+    const page = await onHome('', { initScript: FAKE_ADS });
+    await expect.poll(() => adCalls(page)).toEqual(AD_SET_UP);
+    await page.getByRole('link', { name: '1. Strength of Materials' }).click();
+    await page.getByRole('link', { name: 'SET 1' }).click();
+    await page.locator('#questNum').waitFor();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => heading(page)).toBe('Velmora');
+    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await idle(page);
+    expect(await adCalls(page)).toEqual(AD_SET_UP);
+    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.locator('body').innerText()).toBe(CLOSED);
+    expect(await adCalls(page)).toEqual([...AD_SET_UP, ['show interstitial']]);
+  });
+
+  it('a start on another screen sets up the ads when home is first shown', async () => {
+    const page = await openPage('#/12_WSE', { initScript: FAKE_ADS });
+    await expect.poll(() => heading(page)).toBe('12. Water Supply Engineering');
+    await idle(page);
+    expect(await adCalls(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => adCalls(page)).toEqual(AD_SET_UP);
+  });
+
+  it('without a service, the exit still ends the app', async () => {
+    const page = await onHome();
+    expect(await page.evaluate(() => 'velmoraAdService' in window)).toBe(false);
+    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.locator('body').innerText()).toBe(CLOSED);
+  });
+});
