@@ -30,7 +30,7 @@ var Question = [
 				question : 'A steel rod of diameter `d_1 = 20` mm and length `L_0 = 2` m carries an axial pull `P = 50` kN. With `E = 200` GPa, the strain `epsilon = P/(A E)`, where `A = (pi d_1^2)/4`, is',
 				image : '',
 				options : ['`epsilon = 7.96 xx 10^(-4)`', '`epsilon = 3.98 xx 10^(-4)`', '`epsilon = 1.59 xx 10^(-3)`', '`epsilon = 7.96 xx 10^(-5)`'],
-				hint : 'The area of the rod is `A = (pi xx 20^2)/4 = 314.2 text( mm)^2`.<br>`epsilon = sigma/E = P/(A E) = 50000/(314.2 xx 200000)`<br>so `epsilon = 7.96 xx 10^(-4)` and the rod stretches by `epsilon L_0 = 1.59` mm.<br>',
+				hint : 'The area of the rod is `A = (pi xx 20^2)/4 = 314.2 text( mm)^2`.<br>`epsilon = sigma/E = P/(A E) = 50000/(314.2 xx 200000)`<br>so `epsilon = 7.96 xx 10^(-4)` and the rod stretches by `epsilon L_0 = 1.59` mm.<br>Check: `d_1 = sqrt((4 A)/pi) = 20` mm.<br>',
 				Answer : 'A'
 
 			}
