@@ -7,5 +7,6 @@ export {
   queueTypeset,
   RAW_MATH_ATTRIBUTE,
   RAW_MATH_SELECTOR,
+  type TypesetRoot,
   typesetPass,
 } from './typeset-pass.ts';

@@ -43,6 +43,13 @@ describe('a typesetting pass', () => {
     expect(mathElements(root)).toEqual([first]);
   });
 
+  test('sets a whole document', () => {
+    document.body.replaceChildren(screenWith('`x/2`'));
+    typesetPass(document);
+    expect(rawSpans(document.body)).toHaveLength(0);
+    expect(mathElements(document.body)).toHaveLength(1);
+  });
+
   test('sets a root that is itself a raw span', () => {
     const root = screenWith('`pi`');
     const span = rawSpans(root)[0] as HTMLElement;

@@ -9,14 +9,14 @@ import { typeset } from './typeset.ts';
 export const RAW_MATH_SELECTOR = 'span.math[data-tex]';
 export const RAW_MATH_ATTRIBUTE = 'data-tex';
 
+export type TypesetRoot = Element | Document | DocumentFragment;
+
 /** Sets every raw span under `root` (and `root` itself, if it is one) now. */
-export function typesetPass(root: ParentNode): void {
-  const document = 'ownerDocument' in root ? root.ownerDocument : null;
+export function typesetPass(root: TypesetRoot): void {
+  const document = root.nodeType === root.DOCUMENT_NODE ? (root as Document) : root.ownerDocument;
   if (document === null) return;
   const spans = [...root.querySelectorAll(RAW_MATH_SELECTOR)];
-  if ('matches' in root && typeof root.matches === 'function' && root.matches(RAW_MATH_SELECTOR)) {
-    spans.unshift(root as Element);
-  }
+  if ('matches' in root && root.matches(RAW_MATH_SELECTOR)) spans.unshift(root);
   for (const span of spans) {
     const source = sourceOf(span.textContent ?? '');
     span.replaceChildren(toDom(typeset(source), document));
@@ -29,7 +29,7 @@ export function typesetPass(root: ParentNode): void {
  * microtasks: after the code that placed the texts, before the browser paints them, so the first
  * frame a person sees already shows the math set.
  */
-export function queueTypeset(root: ParentNode): void {
+export function queueTypeset(root: TypesetRoot): void {
   queueMicrotask(() => typesetPass(root));
 }
 
