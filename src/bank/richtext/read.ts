@@ -33,6 +33,13 @@ export function readHint(hint: string): RichNode[] {
 
 const KNOWN: ReadonlySet<string> = new Set(['br', 'table', 'tr', 'th', 'td', 'img']);
 
+/**
+ * No question needs tables nested deeper. Past this depth a table tag is dropped (its cells join the
+ * table already open), so no text, however long, builds a tree deep enough to exhaust the
+ * renderer's recursion; the math parser caps its nesting for the same reason.
+ */
+export const MAX_TABLE_DEPTH = 8;
+
 /** Pairs backticks from the left; an unpaired last one and all after it stay plain text. */
 function spans(stretch: string): RichNode[] {
   const out: RichNode[] = [];
@@ -105,6 +112,7 @@ class TreeBuilder {
       // A table cannot stand straight inside a table or row: the open one ends first.
       const top = this.open.at(-1);
       if (top?.kind === 'table' || top?.kind === 'tr') this.open.length = tableAt;
+      if (this.open.filter((p) => p.kind === 'table').length >= MAX_TABLE_DEPTH) return;
       this.push(kind, attrs);
       return;
     }
