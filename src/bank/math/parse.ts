@@ -99,6 +99,8 @@ function operator(text: string): MathExpr {
   return leaf;
 }
 
+const DEGREE: MathExpr = { kind: 'degree' };
+
 /** Tokens that can begin the argument of a function name. */
 const ARGUMENT_START: ReadonlySet<Token['kind']> = new Set([
   'number',
@@ -176,7 +178,7 @@ class Parser {
     const t = this.peek();
     if (t?.kind === 'operator' && t.written === '@') {
       this.at++;
-      return { kind: 'degree' };
+      return DEGREE;
     }
     return this.startsTerm() ? this.term() : null;
   }
