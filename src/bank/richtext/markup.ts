@@ -62,6 +62,7 @@ export function resolveReferences(raw: string): string {
 /** Attributes of a tag, names in lower case, the first of a repeated name winning. */
 export function attributes(rest: string): Map<string, string> {
   const attrs = new Map<string, string>();
+  if (rest.trim() === '') return attrs;
   const pattern = /([^\s/="'][^\s/=]*)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s"']*)))?/g;
   for (const match of rest.matchAll(pattern)) {
     const name = (match[1] ?? '').toLowerCase();

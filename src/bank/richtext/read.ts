@@ -170,7 +170,8 @@ function insert(children: RichNode[], at: number, node: RichNode): number {
     children[at - 1] = { kind: 'text', text: before.text + node.text };
     return at;
   }
-  children.splice(at, 0, node);
+  if (at === children.length) children.push(node);
+  else children.splice(at, 0, node);
   return at + 1;
 }
 
