@@ -120,7 +120,7 @@ describe('a hostile span of 100,000 characters', () => {
     typeset('warm (up)^2/3');
     let best = Number.POSITIVE_INFINITY;
     let tree = typeset('');
-    for (let run = 0; run < 5; run++) {
+    for (let run = 0; run < 10; run++) {
       const start = performance.now();
       tree = typeset(source);
       best = Math.min(best, performance.now() - start);

@@ -26,9 +26,12 @@ function drawAll(items: readonly MathExpr[], into: MathNode[] = []): MathNode[] 
     first.tag === 'mo' &&
     first.attrs.lspace === undefined
   ) {
-    into[from] = shared(`lspace0${first.text}`, () =>
-      token('mo', first.text, { ...first.attrs, lspace: '0' }),
-    );
+    let opening = openingSigns.get(first);
+    if (opening === undefined) {
+      opening = token('mo', first.text, { ...first.attrs, lspace: '0' });
+      if (openingSigns.size < 256) openingSigns.set(first, opening);
+    }
+    into[from] = opening;
   }
   return into;
 }
@@ -116,6 +119,9 @@ function fence(text: string, form: 'prefix' | 'postfix', grows: boolean): MathNo
 
 /** Each bracket's four kinds: opening or closing, at text size or growing. */
 const fences = new Map<string, MathNode[]>();
+
+/** Each sign's form at the start of a row, keyed by its shared plain token. */
+const openingSigns = new Map<MathNode, MathNode>();
 
 // Trees are immutable, so a token with attributes is made once and shared wherever it recurs.
 const sharedTokens = new Map<string, MathNode>();
