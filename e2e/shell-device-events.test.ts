@@ -26,13 +26,28 @@ const AD_SET_UP = [
   ['interstitial', { adId: TEST_UNITS.interstitial, autoShow: false }],
 ];
 
+/**
+ * These tests cut the network under a running page. A service worker still caching the build, or a
+ * font still on its way, would then fail its requests: so no worker (Playwright says so with a
+ * warning), and the fonts loaded first.
+ */
+const NO_WORKER = {
+  serviceWorkers: 'block',
+  allowConsole: /^Service Worker registration blocked by Playwright$/,
+} as const;
+
+async function goOffline(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.context().setOffline(true);
+}
+
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const heading = (page: Page) => page.locator('h1').first().innerText();
 const adCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { adCalls(): unknown[] }).adCalls());
 
 async function onHome(path = '', options = {}) {
-  const page = await openPage(path, options);
+  const page = await openPage(path, { ...NO_WORKER, ...options });
   await page.locator('.entries a').first().waitFor();
   return page;
 }
@@ -54,7 +69,7 @@ async function expectClosed(page: Page) {
   await cdp.detach();
   expect(listeners.map((l) => l.type)).toEqual([]);
   await page.keyboard.press('Escape');
-  await page.context().setOffline(true);
+  await goOffline(page);
   await idle(page);
   expect(await dialog(page).count()).toBe(0);
   expect(await page.locator('body').innerText()).toBe(CLOSED);
@@ -103,7 +118,7 @@ describe('the back key on the home screen', () => {
   });
 
   it('elsewhere the key goes back one screen without asking', async () => {
-    const page = await openPage('#/04_Sur/04_SurSet1');
+    const page = await openPage('#/04_Sur/04_SurSet1', NO_WORKER);
     await page.locator('#questNum').waitFor();
     for (const title of ['4. Surveying', 'Velmora']) {
       await page.keyboard.press('Escape');
@@ -116,7 +131,7 @@ describe('the back key on the home screen', () => {
 describe('losing the network', () => {
   it('on the home screen shows the two-line message, then the closed screen', async () => {
     const page = await onHome();
-    await page.context().setOffline(true);
+    await goOffline(page);
     await expect.poll(() => dialog(page).locator('p').innerText()).toBe(LOST);
     await idle(page);
     expect(await page.locator('body').innerText()).not.toContain(CLOSED);
@@ -128,9 +143,9 @@ describe('losing the network', () => {
     ['a subject', '#/04_Sur', '4. Surveying'],
     ['a quiz', '#/04_Sur/04_SurSet1', 'Surveying - Set 1'],
   ])('on %s screen does nothing', async (_, hash, title) => {
-    const page = await openPage(hash);
+    const page = await openPage(hash, NO_WORKER);
     await expect.poll(() => heading(page)).toBe(title);
-    await page.context().setOffline(true);
+    await goOffline(page);
     await idle(page);
     expect(await dialog(page).count()).toBe(0);
     expect(await heading(page)).toBe(title);
@@ -143,7 +158,7 @@ describe('losing the network', () => {
     const page = await onHome();
     await page.keyboard.press('Escape');
     await dialog(page).waitFor();
-    await page.context().setOffline(true);
+    await goOffline(page);
     await idle(page);
     expect(await dialog(page).innerText()).toContain(EXIT);
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
@@ -174,7 +189,7 @@ describe('advertising', () => {
   });
 
   it('a start on another screen sets up the ads when home is first shown', async () => {
-    const page = await openPage('#/12_WSE', { initScript: FAKE_ADS });
+    const page = await openPage('#/12_WSE', { ...NO_WORKER, initScript: FAKE_ADS });
     await expect.poll(() => heading(page)).toBe('12. Water Supply Engineering');
     await idle(page);
     expect(await adCalls(page)).toEqual([]);

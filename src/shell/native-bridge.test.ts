@@ -1,11 +1,18 @@
+import { Window as DomWindow } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
+import { CLOSED_TEXT } from './closed-screen.ts';
 import { BANNER_ROOM, type NativePlugins, nativeBridge } from './native-bridge.ts';
 import { settle } from './testing/fake-phone.ts';
 
 type Status = { connected: boolean };
 
 /** Capacitor's plugins as fakes that write their calls down; the test fires their listeners. */
-function fakePlugins({ connected = true, admob = true, failingAds = false } = {}) {
+function fakePlugins({
+  connected = true,
+  admob = true,
+  failingAds = false,
+  exitRefused = false,
+} = {}) {
   const calls: string[] = [];
   const log = (...parts: unknown[]) => calls.push(parts.map((p) => JSON.stringify(p)).join(' '));
   let backButton: ((e: { canGoBack: boolean }) => void) | undefined;
@@ -22,6 +29,7 @@ function fakePlugins({ connected = true, admob = true, failingAds = false } = {}
       },
       exitApp: async () => {
         log('exitApp');
+        if (exitRefused) throw new Error('not implemented on iOS');
       },
     },
     network: {
@@ -57,7 +65,8 @@ function fakePlugins({ connected = true, admob = true, failingAds = false } = {}
   return {
     calls,
     style,
-    start: () => nativeBridge(win, plugins),
+    plugins,
+    start: () => nativeBridge(win, new AbortController(), plugins),
     pressBack: (canGoBack: boolean) => backButton?.({ canGoBack }),
     network: (s: Status) => networkChange?.(s),
   };
@@ -159,5 +168,16 @@ describe('native bridge', () => {
       '"alert" {"message":"Two\\nlines"}',
       '"exitApp"',
     ]);
+  });
+
+  it('where the platform will not end the app, the run ends and the closed screen shows', async () => {
+    const phone = fakePlugins({ admob: false, exitRefused: true });
+    const dom = new DomWindow();
+    const run = new AbortController();
+    const { services } = await nativeBridge(dom as unknown as Window, run, phone.plugins);
+    services.exitApp();
+    await settle();
+    expect([run.signal.aborted, dom.document.body.textContent]).toEqual([true, CLOSED_TEXT]);
+    await dom.happyDOM.close();
   });
 });

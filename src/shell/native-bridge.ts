@@ -9,6 +9,7 @@ import {
   BannerAdSize,
 } from '@capacitor-community/admob';
 import type { AdService, BannerRequest, Bridge } from './bridge.ts';
+import { showClosedScreen } from './closed-screen.ts';
 import { phoneEventHub } from './phone-events.ts';
 
 interface ConnectionStatus {
@@ -70,13 +71,24 @@ function admobService(admob: NativePlugins['admob']): AdService {
   };
 }
 
-export async function nativeBridge(win: Window, plugins: NativePlugins): Promise<Bridge> {
+/** `run` is the app's run, ended when the platform will not end the app itself. */
+export async function nativeBridge(
+  win: Window,
+  run: AbortController,
+  plugins: NativePlugins,
+): Promise<Bridge> {
   const { app, network, dialog, admob } = plugins;
   const hub = phoneEventHub();
+  // iOS lets no app end itself: there the call fails, and the app ends its run and says so.
+  const exit = () =>
+    void app.exitApp().catch(() => {
+      run.abort();
+      showClosedScreen(win.document);
+    });
 
   // With a listener the system's own back handling is off, so its default is done here.
   await app.addListener('backButton', ({ canGoBack }) => {
-    void hub.backKey(() => (canGoBack ? win.history.back() : void app.exitApp()));
+    void hub.backKey(() => (canGoBack ? win.history.back() : exit()));
   });
 
   // Only a change from connected to not connected is a loss; a start without a network is none.
@@ -103,7 +115,7 @@ export async function nativeBridge(win: Window, plugins: NativePlugins): Promise
       },
       exitApp() {
         hub.end();
-        void app.exitApp();
+        exit();
       },
     },
   };

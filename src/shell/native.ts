@@ -9,8 +9,8 @@ import { AdMob } from '@capacitor-community/admob';
 import type { Bridge } from './bridge.ts';
 import { nativeBridge } from './native-bridge.ts';
 
-export const loadNativeBridge = (win: Window): Promise<Bridge> =>
-  nativeBridge(win, {
+export const loadNativeBridge = (win: Window, run: AbortController): Promise<Bridge> =>
+  nativeBridge(win, run, {
     isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
     app: App,
     network: Network,

@@ -9,9 +9,10 @@ interface CapacitorRuntime {
   readonly Capacitor?: { isNativePlatform?(): boolean };
 }
 
-type NativeLoader = (win: Window) => Promise<Bridge>;
+type NativeLoader = (win: Window, run: AbortController) => Promise<Bridge>;
 
-const loadNative: NativeLoader = async (win) => (await import('./native.ts')).loadNativeBridge(win);
+const loadNative: NativeLoader = async (win, run) =>
+  (await import('./native.ts')).loadNativeBridge(win, run);
 
 export const runsNatively = (win: Window): boolean =>
   (win as Window & CapacitorRuntime).Capacitor?.isNativePlatform?.() === true;
@@ -24,7 +25,7 @@ export async function pickBridge(
 ): Promise<Bridge> {
   if (!runsNatively(win)) return webBridge(win, run);
   try {
-    return await native(win);
+    return await native(win, run);
   } catch (error) {
     // Better a working app without the phone's services than a blank screen.
     console.error('The native bridge did not load; using the web bridge.', error);
