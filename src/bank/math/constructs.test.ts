@@ -52,6 +52,12 @@ describe('each construct of the notation', () => {
     ['the summation sign', 'sum x', [mo('∑'), mi('x')]],
     ['text keeps its words and spaces', 'text(per unit length)', [mtext('per unit length')]],
     [
+      'a unit stands a thin space from its quantity and from another unit',
+      '9.81 text(m)/(text(s) text(s))',
+      [mn('9.81'), mtext('\u2009'), frac(mtext('m'), row(mtext('s'), mtext('\u2009'), mtext('s')))],
+    ],
+    ['no gap after a sign', '= text(kN)', [mo('='), mtext('kN')]],
+    [
       'equals, plus and minus',
       'a=b+c-d',
       [mi('a'), mo('='), mi('b'), mo('+'), mi('c'), mo('−'), mi('d')],

@@ -17,7 +17,18 @@ const NBSP = '\u00a0';
 
 function drawAll(items: readonly MathExpr[], into: MathNode[] = []): MathNode[] {
   const from = into.length;
-  for (const item of items) into.push(draw(item));
+  items.forEach((item, i) => {
+    const before = items[i - 1];
+    if (
+      before !== undefined &&
+      leadsWithText(item) &&
+      before.kind !== 'operator' &&
+      before.kind !== 'word'
+    ) {
+      into.push(UNIT_GAP);
+    }
+    into.push(draw(item));
+  });
   const first = into[from];
   // A sign that opens a row has nothing on its left to keep apart from (`<= 5` as an option).
   if (
@@ -90,6 +101,25 @@ function draw(e: MathExpr): MathNode {
   }
 }
 
+/**
+ * A unit after a quantity (`200 text(GPa)`, `text(m) text(s)^2`, `12 text(N)/text(mm)^2`) stands a
+ * thin space from it, as units do in print, rather than running into the number.
+ */
+function leadsWithText(e: MathExpr): boolean {
+  switch (e.kind) {
+    case 'text':
+      return true;
+    case 'scripts':
+      return leadsWithText(e.base);
+    case 'fraction':
+      return leadsWithText(e.num);
+    case 'row':
+      return e.items[0] !== undefined && leadsWithText(e.items[0]);
+    default:
+      return false;
+  }
+}
+
 /** A part whose own brackets only delimit it: a group gives its inside without them. */
 function bare(e: MathExpr): MathNode {
   if (e.kind !== 'group') return draw(e);
@@ -138,3 +168,4 @@ function shared(key: string, make: () => MathNode): MathNode {
 const APPLY = token('mo', FUNCTION_APPLICATION, { lspace: '0', rspace: '0.1667em' });
 const APPLY_TIGHT = token('mo', FUNCTION_APPLICATION, { lspace: '0', rspace: '0' });
 const DEGREE = token('mo', '°', { lspace: '0', rspace: '0' });
+const UNIT_GAP = token('mtext', '\u2009');
