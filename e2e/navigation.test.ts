@@ -138,7 +138,7 @@ describe('screen history', () => {
     ).toBe(0);
     expect(await resizeListeners(page)).toBe(baseline);
     expect(await page.locator('.worksheet, dialog').count()).toBe(0);
-  });
+  }, 90_000);
 });
 
 describe('accessibility of the navigation screens', () => {

@@ -46,9 +46,15 @@ async function tiles(page: Page) {
     );
 }
 
-async function openQuiz(options = {}) {
+const START = new Date('2026-01-05T09:00:00Z');
+
+/** The quiz in file order; with `stillClock`, time stands still until the test moves it. */
+async function openQuiz(options = {}, stillClock = true) {
   const page = await openPage(null, { initScript: FILE_ORDER(problems.length), ...options });
-  await page.clock.install();
+  if (stillClock) {
+    await page.clock.install({ time: START });
+    await page.clock.pauseAt(START);
+  }
   await page.goto(new URL(QUIZ, baseURL()).href);
   await page.locator('#questNum').waitFor();
   return page;
@@ -167,7 +173,8 @@ describe('quiz screen', () => {
   });
 
   it('has no accessibility violations before and after answering, and with the scorecard open', async () => {
-    const page = await openQuiz();
+    // axe waits on timers of its own, so the clock runs here.
+    const page = await openQuiz({}, false);
     const violations = async () =>
       (await new AxeBuilder({ page }).analyze()).violations.map(
         (v) => `${v.id}: ${v.nodes.length}`,
