@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { typesetPass } from '../src/bank/math/index.ts';
 import { readHint, readRichText, renderRichText } from '../src/bank/richtext/index.ts';
 import { problemsOf } from './support/bank.ts';
-import { openPage, useBrowser } from './support/browser.ts';
+import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
 
@@ -52,9 +52,10 @@ describe('the sample set', () => {
         readFileSync(`${BUILD_ASSETS}/${name}`, 'utf8').includes('Velmora Math'),
     );
     expect(stylesheet).toBeDefined();
-    const page = await openPage('', { viewport: { width: 412, height: 900 } });
-    await page.setContent(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">
+    const page = await openPage(null, { viewport: { width: 412, height: 900 } });
+    // A page of our own origin, so the build's stylesheet and pictures resolve, but not the app's:
+    // its content policy would refuse this page's own style element.
+    const html = `<!doctype html><html lang="en"><head><meta charset="utf-8">
       <link rel="stylesheet" href="assets/${stylesheet}">
       <style>
         body { font: 16px/1.4 sans-serif; margin: 12px; color: #222; background: #fff; }
@@ -62,9 +63,9 @@ describe('the sample set', () => {
         .picture { display: block; max-width: 100%; margin: 6px 0; }
         ol { list-style: upper-alpha; margin: 6px 0; }
         .hint { color: #444; border-left: 3px solid #ccc; padding-left: 8px; }
-      </style></head><body>${samplePage()}</body></html>`,
-      { waitUntil: 'load' },
-    );
+      </style></head><body>${samplePage()}</body></html>`;
+    await page.route(baseURL(), (route) => route.fulfill({ contentType: 'text/html', body: html }));
+    await page.goto(baseURL(), { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);
 
     const seen = await page.evaluate(() => ({
