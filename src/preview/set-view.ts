@@ -1,0 +1,148 @@
+// One set as its author checks it: every problem at once, drawn as the quiz draws it (the same
+// rich text, math and marks), the right option marked, and the findings of `bank:check` beside
+// the problem they concern.
+
+import type { CatalogSet } from '../bank/catalog.ts';
+import { checkSet, type Finding, type SetReport } from '../bank/check/check-set.ts';
+import { SetFileError } from '../bank/setfile/error.ts';
+import { readSetFile } from '../bank/setfile/read.ts';
+import { OPTION_LETTERS, type Problem } from '../bank/setfile/records.ts';
+import { h } from '../quiz/screen/element.ts';
+import { icon } from '../quiz/screen/icons.ts';
+import { drawMarkup } from '../quiz/screen/markup.ts';
+import { placeFindings } from './place-findings.ts';
+import { problemLines } from './problem-lines.ts';
+
+/** As the quiz screen names a problem's picture. */
+const PICTURES = 'assets/images/';
+
+export const fileName = (set: CatalogSet) => `data/${set.stem}.js`;
+
+export function renderSet(doc: Document, set: CatalogSet, text: string): HTMLElement {
+  const report = checkSet(set, text);
+  const { problems, error } = read(text, set);
+  const placed = placeFindings(report.findings, problemLines(text), problems.length);
+  const section = h(
+    doc,
+    'section',
+    { class: 'preview-set', 'data-stem': set.stem },
+    h(doc, 'h1', {}, set.label),
+    summary(doc, set, report),
+  );
+  if (placed.file.length > 0) section.append(findingList(doc, set, placed.file, 'The file'));
+  if (error) section.append(sourceExcerpt(doc, text, error));
+  problems.forEach((problem, i) => {
+    section.append(problemCard(doc, set, problem, i, placed.byProblem[i] ?? []));
+  });
+  return section;
+}
+
+function read(
+  text: string,
+  set: CatalogSet,
+): { problems: readonly Problem[]; error?: SetFileError } {
+  try {
+    return { problems: readSetFile(text, `${set.stem}.js`)[0]?.problems ?? [] };
+  } catch (error) {
+    if (error instanceof SetFileError) return { problems: [], error };
+    throw error;
+  }
+}
+
+function summary(doc: Document, set: CatalogSet, report: SetReport): HTMLElement {
+  const spread = OPTION_LETTERS.map((l) => `${l} ${report.answers[l]}`).join(', ');
+  const status =
+    report.findings.length === 0
+      ? 'passes bank:check'
+      : `${report.findings.length} finding${report.findings.length === 1 ? '' : 's'}`;
+  return h(
+    doc,
+    'p',
+    { class: 'preview-summary' },
+    `${fileName(set)} · ${report.problems} of ${set.problems} problems · answers ${spread} · `,
+    `${report.spans} math spans · `,
+    h(doc, 'strong', { class: report.findings.length ? 'fails' : 'passes' }, status),
+  );
+}
+
+function problemCard(
+  doc: Document,
+  set: CatalogSet,
+  problem: Problem,
+  index: number,
+  findings: readonly Finding[],
+): HTMLElement {
+  const question = h(doc, 'div', { class: 'question-card rich-text' });
+  drawMarkup(question, problem.question);
+  const options = OPTION_LETTERS.map((letter, i) => {
+    const right = letter === problem.Answer;
+    const text = h(doc, 'span', { class: 'option-text rich-text' });
+    drawMarkup(text, problem.options[i] ?? '');
+    if (right) {
+      text.append(h(doc, 'span', { class: 'tag correct' }, icon(doc, 'tick'), ' Right Answer'));
+    }
+    return h(
+      doc,
+      'li',
+      { class: 'option', 'data-letter': letter },
+      h(doc, 'span', { class: `badge ${right ? 'badge-success' : 'badge-info'}` }, letter),
+      text,
+    );
+  });
+  const panel = h(
+    doc,
+    'div',
+    { class: 'panel preview-panel' },
+    question,
+    ...(problem.image === ''
+      ? []
+      : [h(doc, 'img', { class: 'preview-picture', src: PICTURES + problem.image, alt: '' })]),
+    h(doc, 'ol', { class: 'preview-options', 'aria-label': 'Options' }, ...options),
+  );
+  return h(
+    doc,
+    'article',
+    { class: 'preview-problem', id: `problem-${index + 1}`, 'aria-label': `Problem ${index + 1}` },
+    h(doc, 'h2', {}, `Problem ${index + 1}`),
+    panel,
+    findings.length > 0
+      ? findingList(doc, set, findings, `Problem ${index + 1}`)
+      : h(doc, 'p', { class: 'preview-clean' }, 'No findings'),
+  );
+}
+
+function findingList(
+  doc: Document,
+  set: CatalogSet,
+  findings: readonly Finding[],
+  about: string,
+): HTMLElement {
+  return h(
+    doc,
+    'aside',
+    { class: 'preview-findings', 'aria-label': `Findings: ${about}` },
+    h(
+      doc,
+      'ul',
+      {},
+      ...findings.map((f) =>
+        h(
+          doc,
+          'li',
+          {},
+          h(doc, 'code', {}, `${fileName(set)}:${f.line}:${f.column}`),
+          ` ${f.message}`,
+        ),
+      ),
+    ),
+  );
+}
+
+/** The line the reader stopped at, with a mark under the column. */
+function sourceExcerpt(doc: Document, text: string, error: SetFileError): HTMLElement {
+  const line = text.split('\n')[error.line - 1] ?? '';
+  const from = Math.max(0, error.column - 60);
+  const shown = line.slice(from, error.column + 60);
+  const caret = `${' '.repeat(error.column - 1 - from)}^`;
+  return h(doc, 'pre', { class: 'preview-excerpt' }, `${shown}\n${caret} ${error.problem}`);
+}
