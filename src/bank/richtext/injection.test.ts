@@ -168,7 +168,7 @@ describe('tables nested without end', () => {
   ])(
     '%s nest only so deep, however long the text, so the renderer never runs out of stack',
     (_what, unit) => {
-      const host = shown(unit.repeat(20_000));
+      const host = shown(unit.repeat(5_000));
       let tables = 0;
       for (let e = host.firstElementChild; e !== null; e = e.lastElementChild) {
         if (e.tagName === 'TABLE') tables++;

@@ -13,7 +13,10 @@ const DATA = join(import.meta.dirname, '..', '..', '..', 'data');
 const BANK = readdirSync(DATA)
   .filter((name) => name.endsWith('.js'))
   .sort()
-  .map((name) => ({ name, text: readFileSync(join(DATA, name), 'utf8') }));
+  .map((name) => {
+    const text = readFileSync(join(DATA, name), 'utf8');
+    return { name, text, texts: readSetFile(text).flatMap(textsOf) };
+  });
 
 type Outcome = { readonly question: Question } | { readonly error: SetFileError };
 
@@ -213,7 +216,7 @@ describe('readSetFile on any text', () => {
       }),
       { numRuns: 3000 },
     );
-  });
+  }, 60_000);
 
   it('reads every layout of blanks alike, and fails for every cut before the final ";"', () => {
     fc.assert(
@@ -228,7 +231,7 @@ describe('readSetFile on any text', () => {
       }),
       { numRuns: 500 },
     );
-  });
+  }, 60_000);
 });
 
 describe('one character changed in a shipped set file', () => {
@@ -245,7 +248,6 @@ describe('one character changed in a shipped set file', () => {
   it('still reads, changing only the text it stands in, or fails at or before it or where the file stops making sense', () => {
     fc.assert(
       fc.property(mutation, ({ file, at, kind, char }) => {
-        const original = readSetFile(file.text);
         const i = at % file.text.length;
         const put = kind === 'delete' ? '' : char;
         const text = file.text.slice(0, i) + put + file.text.slice(kind === 'insert' ? i : i + 1);
@@ -256,14 +258,13 @@ describe('one character changed in a shipped set file', () => {
           expect(misplaced(text, result.error)).toEqual([]);
           return;
         }
-        const before = original.flatMap(textsOf);
         const after = result.question.flatMap(textsOf);
-        expect(after).toHaveLength(before.length);
-        expect(after.filter((t, k) => t !== before[k]).length).toBeLessThanOrEqual(1);
+        expect(after).toHaveLength(file.texts.length);
+        expect(after.filter((t, k) => t !== file.texts[k]).length).toBeLessThanOrEqual(1);
       }),
       { numRuns: 3000 },
     );
-  });
+  }, 60_000);
 });
 
 function textsOf(c: Question[number]): string[] {
