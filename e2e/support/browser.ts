@@ -1,5 +1,6 @@
 // One Chromium per test file (Debian's, or CHROME_PATH), a fresh context per test, and a watch on
-// everything a page must not do: console noise, page errors, failed or foreign requests.
+// everything a page must not do: console noise, page errors, failed or foreign requests, and
+// violations of its content policy.
 
 import { execFileSync } from 'node:child_process';
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
@@ -40,14 +41,24 @@ export interface OpenOptions extends BrowserContextOptions {
   allowConsole?: RegExp;
   /** Scripts run before the app, e.g. to make Math.random deterministic. */
   initScript?: string;
+  /** Content policy violations a test provokes on purpose, matched against their report. */
+  allowViolations?: RegExp;
+  /** Requests a test makes fail on purpose (a file missing from the build), by their URL. */
+  allowFailed?: RegExp;
 }
+
+/** What each page calls with every violation of its content policy it sees. */
+const VIOLATION_BINDING = '__velmoraPolicyViolation';
+const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (e) =>
+  window.${VIOLATION_BINDING}(e.effectiveDirective + ' blocked ' + (e.blockedURI || 'inline code') +
+    ' in ' + (e.sourceFile || e.documentURI) + ':' + e.lineNumber), true);`;
 
 export const baseURL = () => inject('baseURL');
 
 /** A page on the served build, failing the test on any noise it makes. */
 export async function openPage(path: string | null = '', options: OpenOptions = {}): Promise<Page> {
   if (!browser) throw new Error('call useBrowser() in the test file');
-  const { allowConsole, initScript, ...contextOptions } = options;
+  const { allowConsole, initScript, allowViolations, allowFailed, ...contextOptions } = options;
   const context = await browser.newContext({
     viewport: { width: 1000, height: 800 },
     ...contextOptions,
@@ -57,15 +68,30 @@ export async function openPage(path: string | null = '', options: OpenOptions = 
   context.on('request', (r) => {
     if (new URL(r.url()).origin !== origin) noise.push(`request to another origin: ${r.url()}`);
   });
-  context.on('requestfailed', (r) =>
-    noise.push(`failed request: ${r.url()} ${r.failure()?.errorText}`),
-  );
-  const page = await context.newPage();
-  page.on('console', (m) => {
-    if (!['error', 'warning'].includes(m.type())) return;
-    if (!allowConsole?.test(m.text())) noise.push(`console ${m.type()}: ${m.text()}`);
+  context.on('requestfailed', (r) => {
+    if (!allowFailed?.test(r.url()))
+      noise.push(`failed request: ${r.url()} ${r.failure()?.errorText}`);
   });
-  page.on('pageerror', (e) => noise.push(`page error: ${e.message}`));
+  // The build carries a content policy and the app must work fully under it: any violation the
+  // page reports fails the test, even one the browser would only mention in the console.
+  await context.exposeBinding(VIOLATION_BINDING, (_source, report: string) => {
+    if (!allowViolations?.test(report)) noise.push(`content policy violation: ${report}`);
+  });
+  await context.addInitScript(REPORT_VIOLATIONS);
+  // Every page of the context is watched, including those a test opens after the first.
+  const watched = new WeakSet<Page>();
+  const watch = (page: Page) => {
+    if (watched.has(page)) return;
+    watched.add(page);
+    page.on('console', (m) => {
+      if (!['error', 'warning'].includes(m.type())) return;
+      if (!allowConsole?.test(m.text())) noise.push(`console ${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => noise.push(`page error: ${e.message}`));
+  };
+  context.on('page', watch);
+  const page = await context.newPage();
+  watch(page);
   if (initScript) await page.addInitScript(initScript);
   onTestFinished(async () => {
     await context.close();

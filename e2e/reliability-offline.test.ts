@@ -1,0 +1,88 @@
+// The installed app with no network from the very start of a visit: every set of the bank opens
+// and every one of its questions is typeset, from the precache alone. Any request that reaches for
+// the network fails, and fails the test (e2e/support/browser.ts).
+
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { sets } from '../src/bank/catalog.ts';
+import { FILE_ORDER } from './support/bank.ts';
+import { baseURL, openPage, useBrowser } from './support/browser.ts';
+
+useBrowser();
+
+/** Pages through the open quiz inside the page: per question, its math and anything left raw. */
+function pageThrough(page: Page) {
+  return page.evaluate(async () => {
+    const settled = () => new Promise((r) => setTimeout(r, 0));
+    const found = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0 };
+    const counter = () => document.querySelector('#questNum')?.textContent ?? '';
+    const [, n] = /of (\d+)$/.exec(counter()) ?? [];
+    for (let k = 1; k <= Number(n); k++) {
+      await settled();
+      const panel = document.querySelector('#panel') as HTMLElement;
+      const maths = [...panel.querySelectorAll('math')];
+      found.questions++;
+      found.maths += maths.length;
+      found.raw += panel.querySelectorAll('[data-tex]').length;
+      found.backticks += (panel.textContent ?? '').includes('`') ? 1 : 0;
+      found.unlaid += maths.filter((m) => m.getBoundingClientRect().width === 0).length;
+      (document.querySelector('#Next') as HTMLElement).click();
+    }
+    return found;
+  });
+}
+
+describe('the installed app, offline from the start of a visit', () => {
+  it('opens every set and typesets every question from its precache', async () => {
+    const installing = await openPage('#/', { initScript: FILE_ORDER(20) });
+    await installing.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const context = installing.context();
+    await installing.close();
+    await context.setOffline(true);
+
+    const page = await context.newPage();
+    await page.goto(new URL('#/', baseURL()).href);
+    await expect.poll(() => page.locator('h1').first().innerText()).toBe('Velmora');
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+
+    const shown: string[] = [];
+    let totals = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0 };
+    for (const set of sets) {
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, `#/${set.subject.stem}/${set.stem}`);
+      await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
+      const status = await page.locator('#questNum, .notice').innerText();
+      shown.push(`${set.stem} ${status}`);
+      if (set.problems === 0) continue;
+      const found = await pageThrough(page);
+      totals = {
+        questions: totals.questions + found.questions,
+        maths: totals.maths + found.maths,
+        raw: totals.raw + found.raw,
+        backticks: totals.backticks + found.backticks,
+        unlaid: totals.unlaid + found.unlaid,
+      };
+    }
+    console.info(
+      `offline: ${sets.length} sets, ${totals.questions} questions, ${totals.maths} math spans set`,
+    );
+    expect(shown).toEqual(
+      sets.map(
+        (s) =>
+          `${s.stem} ${s.problems > 0 ? `Question 1 of ${s.problems}` : 'This set has no questions yet.'}`,
+      ),
+    );
+    const questions = sets.reduce((sum, s) => sum + s.problems, 0);
+    expect({ ...totals, maths: totals.maths > 0 }).toEqual({
+      questions,
+      maths: true,
+      raw: 0,
+      backticks: 0,
+      unlaid: 0,
+    });
+    expect(await page.evaluate(() => document.fonts.check('16px "Velmora Math"'))).toBe(true);
+  }, 120_000);
+});
