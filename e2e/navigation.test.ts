@@ -108,6 +108,8 @@ describe('screen history', () => {
     async (_, hash, title) => {
       const page = await openPage(hash);
       await expect.poll(() => page.locator('h1').first().innerText()).toBe(title);
+      // A reload while the math font is still arriving would abort that request.
+      await page.evaluate(() => document.fonts.ready);
       await page.reload();
       await expect.poll(() => page.locator('h1').first().innerText()).toBe(title);
       if (title === 'Velmora') {
