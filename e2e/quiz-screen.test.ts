@@ -53,7 +53,8 @@ async function openQuiz(options = {}, stillClock = true) {
   const page = await openPage(null, { initScript: FILE_ORDER(problems.length), ...options });
   if (stillClock) {
     await page.clock.install({ time: START });
-    await page.clock.pauseAt(START);
+    // Well ahead of the installed time, however long the machine took to get here.
+    await page.clock.pauseAt(START.getTime() + 3_600_000);
   }
   await page.goto(new URL(QUIZ, baseURL()).href);
   await page.locator('#questNum').waitFor();

@@ -223,6 +223,8 @@ describe('an address that names no set', () => {
     ['a set under another subject', '#/02_BM/01SMSET1'],
     ['a quiz address with more after it', `${QUIZ}/more`],
     ['a script in the address', '#/<script>alert(1)</script>'],
+    ['a broken escape', '#/%'],
+    ['a broken escape in the set', '#/01_SM/%E0%A4%A'],
   ])('%s lands on the home screen without an error', async (_, hash) => {
     const page = await openPage(hash);
     await expect.poll(() => page.locator('h1').first().innerText()).toBe('Velmora');

@@ -11,12 +11,21 @@ export type Route =
 export const HOME: Route = { kind: 'home' };
 
 export function parseRoute(hash: string): Route {
-  const [subjectStem, setStem, ...rest] = hash.replace(/^#\/?/, '').split('/');
-  const subject = subjectStem ? findSubject(decodeURIComponent(subjectStem)) : undefined;
+  const [subjectStem, setStem, ...rest] = hash.replace(/^#\/?/, '').split('/').map(decoded);
+  const subject = subjectStem ? findSubject(subjectStem) : undefined;
   if (!subject || rest.length > 0) return HOME;
   if (setStem === undefined || setStem === '') return { kind: 'subject', subject };
-  const set = subject.sets.find((s) => s.stem === decodeURIComponent(setStem));
+  const set = subject.sets.find((s) => s.stem === setStem);
   return set ? { kind: 'quiz', subject, set } : HOME;
+}
+
+/** A part of the address; one with a broken escape is kept as written, which names no stem. */
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
 }
 
 export function routeHash(route: Route): string {

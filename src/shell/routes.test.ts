@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { parseRoute, routeHash, trail } from './routes.ts';
+
+describe('screen addresses', () => {
+  it.each([
+    ['', '#/'],
+    ['#/', '#/'],
+    ['#/12_WSE', '#/12_WSE'],
+    ['#12_WSE', '#/12_WSE'],
+    ['#/04_Sur/04_SurSet2', '#/04_Sur/04_SurSet2'],
+    ['#/%30%34_Sur', '#/04_Sur'],
+    ['#/04_sur', '#/'],
+    ['#/01_SM/01_SMSet1', '#/'],
+    ['#/01_SM/04_SurSet1', '#/'],
+    ['#/01_SM/01SMSET1/x', '#/'],
+    ['#/%', '#/'],
+    ['#/01_SM/%E0%A4%A', '#/'],
+    ['#/questions', '#/'],
+  ])('%j shows the screen at %s', (hash, shown) => {
+    expect(routeHash(parseRoute(hash))).toBe(shown);
+  });
+
+  it('builds the history beneath a deep link from home up', () => {
+    expect(trail(parseRoute('#/04_Sur/04_SurSet1')).map(routeHash)).toEqual(['#/', '#/04_Sur']);
+    expect(trail(parseRoute('#/04_Sur')).map(routeHash)).toEqual(['#/']);
+    expect(trail(parseRoute('#/'))).toEqual([]);
+  });
+});
