@@ -7,8 +7,12 @@ export function problemsOf(stem: string): readonly Problem[] {
   return readSetFile(readFileSync(`data/${stem}.js`, 'utf8'))[0]?.problems ?? [];
 }
 
+/** Makes every engine draw the problems of a set in `order`: question k is problem order[k − 1]. */
+export const drawOrder = (order: readonly number[]) =>
+  `{ const o = ${JSON.stringify(order)}; let i = 0; ` +
+  `Math.random = () => (o[i++ % o.length] + 0.5) / o.length; }`;
+
 /** Makes every engine draw the file's own order: question k is problem k − 1. */
-export const FILE_ORDER = (n: number) =>
-  `{ let i = 0; Math.random = () => ((i++ % ${n}) + 0.5) / ${n}; }`;
+export const FILE_ORDER = (n: number) => drawOrder(Array.from({ length: n }, (_, i) => i));
 
 export const wrongLetter = (p: Problem) => (p.Answer === 'A' ? 'B' : 'A');

@@ -10,9 +10,10 @@ declare module 'vitest' {
   }
 }
 
-const OUT_DIR = '.cache/e2e-dist';
+/** Where the build under test lives; other tools may serve it too, never change it. */
+export const OUT_DIR = '.cache/e2e-dist';
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer().once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
