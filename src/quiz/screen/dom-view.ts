@@ -14,6 +14,9 @@ const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
 const BADGE_SIZE = 30;
 
 export class DomQuizView implements QuizView {
+  /** Rows whose text is written and whose badge is still to be placed against it. */
+  private readonly unplaced = new Set<OptionRow>();
+
   constructor(private readonly s: Skeleton) {}
 
   categoryLabel(text: string): void {
@@ -44,11 +47,12 @@ export class DomQuizView implements QuizView {
   }
 
   optionText(row: Row, markup: string): void {
-    const { text, badge } = this.row(row);
-    drawMarkup(text, markup);
-    // Measured once, as the text is written; tags added later do not move the badge.
-    const h = text.getBoundingClientRect().height;
-    badge.style.transform = `translateY(${(h - BADGE_SIZE) / 2}px)`;
+    const option = this.row(row);
+    drawMarkup(option.text, markup);
+    // Measured once, as the text is written, before any tag: tags added later do not move the
+    // badge. The four rows are measured together, so a question costs one layout, not four.
+    if (this.unplaced.size === 0) queueMicrotask(() => this.placeBadges());
+    this.unplaced.add(option);
   }
 
   badgeState(row: Row, state: BadgeState): void {
@@ -56,6 +60,7 @@ export class DomQuizView implements QuizView {
   }
 
   tag(row: Row, tag: Tag): void {
+    this.placeBadges();
     const { icon: name, text } = TAGS[tag];
     const element = this.s.page.ownerDocument.createElement('span');
     element.className = `tag ${tag}`;
@@ -82,6 +87,16 @@ export class DomQuizView implements QuizView {
 
   showScorecard(): void {
     if (!this.s.scorecard.open) this.s.scorecard.showModal();
+  }
+
+  /** All heights are read before any badge moves, so the reads share one layout. */
+  private placeBadges(): void {
+    const rows = [...this.unplaced];
+    this.unplaced.clear();
+    const heights = rows.map((r) => r.text.getBoundingClientRect().height);
+    rows.forEach((r, i) => {
+      r.badge.style.transform = `translateY(${((heights[i] ?? 0) - BADGE_SIZE) / 2}px)`;
+    });
   }
 
   private row(row: Row): OptionRow {
