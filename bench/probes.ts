@@ -1,0 +1,158 @@
+// What the benchmark runs inside the app's page to see what the user sees: each probe is sent to
+// the page as the text of its function, so it may use nothing from outside its own body.
+//
+// "Painted" means two animation frames after the content is final: the first frame draws it, the
+// second starts once the first is done. The browser runs frames as fast as it can (see browser.ts),
+// so the figure is the work itself, not the wait for the display's next refresh.
+
+/** A timed screen change, in ms from the finger leaving the glass (or from navigation start). */
+export interface Sample {
+  readonly ms: number;
+  /** When the content was final in the DOM, before it was drawn. */
+  readonly domMs: number;
+  /** When the first frame had laid out and painted it on the page's own thread (switches only). */
+  readonly laidOutMs?: number;
+  /** When the tap reached the page as a click, before the app saw it (switches only). */
+  readonly inputMs?: number;
+  /** What the user would see wrong: a question that did not change, raw math, no math at all. */
+  readonly faults: readonly string[];
+}
+
+interface ProbeState {
+  samples: Sample[];
+  waiters: (() => void)[];
+  home?: Promise<Sample>;
+  open?: Promise<Sample>;
+}
+
+type ProbeWindow = Window & { __velmoraBench?: ProbeState };
+
+/** Installed before the app starts: resolves once the home list is in the DOM and painted. */
+export function homeProbe(entries: number): void {
+  const w = window as ProbeWindow;
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  w.__velmoraBench = { samples: [], waiters: [] };
+  w.__velmoraBench.home = new Promise<Sample>((resolve) => {
+    const listed = () => document.querySelectorAll('#app li a').length >= entries;
+    const observer = new MutationObserver(async () => {
+      if (!listed()) return;
+      observer.disconnect();
+      const domMs = performance.now();
+      await frame();
+      await frame();
+      resolve({ ms: performance.now(), domMs, faults: [] });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Armed on the subject screen: the next tap starts the clock, which stops when the quiz shows its
+ * first question with its math set, in its font, painted.
+ */
+export function openProbe(): void {
+  const w = window as ProbeWindow;
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  const state = w.__velmoraBench ?? { samples: [], waiters: [] };
+  w.__velmoraBench = state;
+  let start: number | undefined;
+  addEventListener('pointerup', (e) => (start ??= e.timeStamp), { capture: true, once: true });
+  addEventListener('click', (e) => (start ??= e.timeStamp), { capture: true, once: true });
+  state.open = new Promise<Sample>((resolve) => {
+    const shown = () => {
+      const panel = document.querySelector('#panel');
+      const title = document.querySelector('#QuestTitle');
+      return (
+        panel !== null &&
+        (title?.textContent ?? '').trim() !== '' &&
+        panel.querySelector('math') !== null &&
+        panel.querySelector('span.math[data-tex]') === null
+      );
+    };
+    const observer = new MutationObserver(async () => {
+      if (!shown()) return;
+      observer.disconnect();
+      const domMs = performance.now();
+      // The first frame lays the math out, which is what asks for its font if it is not loaded
+      // yet. A font still loading is shown once loaded (the stylesheet blocks rather than swaps),
+      // by one more frame; the frame after the last one that draws marks it drawn.
+      await frame();
+      await new Promise((done) => setTimeout(done));
+      if (document.fonts.status === 'loading') {
+        await document.fonts.ready;
+        await frame();
+      }
+      await frame();
+      const t0 = start ?? Number.NaN;
+      resolve({ ms: performance.now() - t0, domMs: domMs - t0, faults: [] });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Installed on a quiz screen: times every tap on Next or Prev until the new question is painted. */
+export function switchProbe(): void {
+  const w = window as ProbeWindow;
+  if (w.__velmoraBench?.samples.length) return;
+  const state: ProbeState = { samples: [], waiters: [] };
+  w.__velmoraBench = state;
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  let lifted: number | undefined;
+  addEventListener('pointerup', (e) => (lifted = e.timeStamp), { capture: true });
+  addEventListener(
+    'click',
+    async (e) => {
+      const target = e.target instanceof Element ? e.target.closest('#Next, #Prev') : null;
+      if (target === null) return;
+      const t0 = lifted ?? e.timeStamp;
+      const inputMs = performance.now() - t0;
+      lifted = undefined;
+      const text = () => document.querySelector('#QuestTitle')?.textContent ?? '';
+      const before = text();
+      let domMs = Number.NaN;
+      // Runs after the app's own handler and the typesetting pass it queued.
+      addEventListener('click', () => (domMs = performance.now() - t0), { once: true });
+      await frame();
+      // A task queued from inside the frame runs once the frame's own work (style, layout,
+      // paint) is done; the second frame then waits for the first to be drawn.
+      let laidOutMs = Number.NaN;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (laidOutMs = performance.now() - t0);
+      channel.port2.postMessage(null);
+      await frame();
+      const ms = performance.now() - t0;
+      if (Number.isNaN(laidOutMs)) laidOutMs = ms;
+      channel.port1.close();
+      const faults: string[] = [];
+      if (text() === before) faults.push('the question did not change');
+      if (document.querySelector('#panel span.math[data-tex]')) faults.push('raw math left');
+      state.samples.push({ ms, domMs, laidOutMs, inputMs, faults });
+      for (const wake of state.waiters.splice(0)) wake();
+    },
+    { capture: true },
+  );
+}
+
+/** Settles with the `n`th switch sample (from 0) once it exists. */
+export function switchSample(n: number): Promise<Sample> {
+  const state = (window as ProbeWindow).__velmoraBench;
+  if (!state) return Promise.reject(new Error('no switch probe in this page'));
+  return new Promise((resolve) => {
+    const check = () => {
+      const sample = state.samples[n];
+      if (sample) resolve(sample);
+      else state.waiters.push(check);
+    };
+    check();
+  });
+}
+
+export function homeSample(): Promise<Sample> {
+  const home = (window as ProbeWindow).__velmoraBench?.home;
+  return home ?? Promise.reject(new Error('no home probe in this page'));
+}
+
+export function openSample(): Promise<Sample> {
+  const open = (window as ProbeWindow).__velmoraBench?.open;
+  return open ?? Promise.reject(new Error('no open probe in this page'));
+}

@@ -1,0 +1,317 @@
+// `npm run bench`: builds the app as it ships, serves it on this machine, drives it in headless
+// Chromium as a phone, and prints what users feel next to the same work done by MathJax 4.
+// `--quick` takes a few samples of everything, to prove the benchmark still runs; `--out <file>`
+// writes the results elsewhere than bench/results.json (quick runs default to .cache/bench/).
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, totalmem } from 'node:os';
+import { dirname } from 'node:path';
+import { subjects } from '../src/bank/catalog.ts';
+import {
+  type Env,
+  type Memory,
+  measureHome,
+  measureMemory,
+  measureOpen,
+  measureSwitch,
+  type Timed,
+} from './app.ts';
+import { launch, PHONE } from './browser.ts';
+import { type EngineRun, type Kernel, measureEngine, measureKernel } from './reference.ts';
+import { buildAll, serve } from './server.ts';
+import { switchSets } from './sets.ts';
+import { measureSizes, type Sizes } from './sizes.ts';
+import { round, type Summary, summarize } from './stats.ts';
+import { renderTable } from './table.ts';
+import { checkTargets, type Target } from './targets.ts';
+
+export interface Plan {
+  readonly homeLoads: number;
+  readonly openSets: number;
+  readonly switches: number;
+  readonly switchSets: number;
+  readonly memoryCycles: number;
+  readonly kernelRuns: number;
+  readonly engineSwitches: number;
+  /** CPU slowdowns besides none, for figures 1 to 3. */
+  readonly throttles: readonly number[];
+}
+
+export const FULL: Plan = {
+  homeLoads: 10,
+  openSets: 10,
+  switches: 300,
+  switchSets: 8,
+  memoryCycles: 50,
+  kernelRuns: 20,
+  engineSwitches: 300,
+  throttles: [4],
+};
+
+export const QUICK: Plan = {
+  homeLoads: 2,
+  openSets: 2,
+  switches: 6,
+  switchSets: 1,
+  memoryCycles: 3,
+  kernelRuns: 2,
+  engineSwitches: 4,
+  throttles: [4],
+};
+
+export interface TimedFigure {
+  readonly painted: Summary;
+  /** Until the content was final in the DOM, before it was drawn. */
+  readonly dom: Summary;
+  /** Switches only: until the tap reached the page, and until the first frame laid it out. */
+  readonly input?: Summary;
+  readonly laidOut?: Summary;
+  /** Switches only: painted, counted from the tap reaching the page rather than the finger. */
+  readonly fromClick?: Summary;
+  readonly samples: number[];
+}
+
+export interface AppFigures {
+  readonly throttle: number;
+  /** With the browser's own first contentful paint, for comparison. */
+  readonly home: TimedFigure & { readonly firstContentfulPaint: Summary };
+  readonly quizOpen: TimedFigure;
+  readonly questionSwitch: TimedFigure;
+}
+
+export interface EngineFigures {
+  readonly startupMs: number;
+  readonly switchMs: Summary;
+  readonly switchDomMs: Summary;
+  readonly mathSwitchMs: Summary;
+  readonly mathSwitchDomMs: Summary;
+  readonly kernelMs: Summary;
+  readonly idleFrameMs: Summary;
+}
+
+export interface Results {
+  readonly date: string;
+  readonly mode: 'full' | 'quick';
+  readonly machine: {
+    readonly cores: number;
+    readonly cpu: string;
+    readonly memoryBytes: number;
+    readonly loadAverage: readonly number[];
+    readonly platform: string;
+    readonly node: string;
+    readonly browser: string;
+  };
+  readonly setup: {
+    readonly viewport: { width: number; height: number };
+    readonly deviceScaleFactor: number;
+    readonly gzipLevel: 6;
+    readonly switchSets: readonly string[];
+  };
+  readonly app: readonly AppFigures[];
+  readonly typesetting: {
+    readonly texts: number;
+    readonly spans: number;
+    readonly totalMs: Summary;
+    readonly firstRunMs: number;
+    readonly perTextUs: number;
+  };
+  readonly reading: {
+    readonly files: number;
+    readonly totalMs: Summary;
+    readonly firstRunMs: number;
+  };
+  readonly sizes: Sizes;
+  readonly memory: Memory & { readonly growthBytes: number };
+  readonly reference: {
+    readonly ours: EngineFigures;
+    readonly mathjax: EngineFigures;
+    /** How many times faster ours is: MathJax's median over ours. */
+    readonly ratios: {
+      /** MathJax's bare-page switch against the app's own, tap included. */
+      readonly appSwitch: number;
+      /** Both on the bare page: every switch, then those to a question with math. */
+      readonly pageSwitch: number;
+      readonly pageSwitchMath: number;
+      /** Both on the bare page, until the texts were set in the DOM, questions with math. */
+      readonly typesetInPage: number;
+      readonly kernel: number;
+      readonly startup: number;
+    };
+  };
+  readonly targets: readonly Target[];
+  /** What went wrong in a measurement: the run fails on any. */
+  readonly faults: readonly string[];
+  /** Taps the browser never delivered; the figures are taken without them. */
+  readonly stalls: readonly string[];
+}
+
+const figure = (t: Timed): TimedFigure => ({
+  painted: summarize(t.ms),
+  dom: summarize(t.domMs),
+  ...(t.inputMs.length > 0 ? { input: summarize(t.inputMs) } : {}),
+  ...(t.laidOutMs.length > 0 ? { laidOut: summarize(t.laidOutMs) } : {}),
+  ...(t.inputMs.length === t.ms.length && t.ms.length > 0
+    ? { fromClick: summarize(t.ms.map((x, i) => x - (t.inputMs[i] ?? 0))) }
+    : {}),
+  samples: t.ms.map((x) => round(x)),
+});
+
+const engineFigures = (r: EngineRun): EngineFigures => ({
+  startupMs: r.startupMs,
+  switchMs: summarize(r.switchMs),
+  switchDomMs: summarize(r.switchDomMs),
+  mathSwitchMs: summarize(r.mathSwitchMs),
+  mathSwitchDomMs: summarize(r.mathSwitchDomMs),
+  kernelMs: summarize(r.kernelMs),
+  idleFrameMs: summarize(r.idleFrameMs),
+});
+
+export interface RunOptions {
+  /** Where the builds go; a run of its own needs a folder of its own. */
+  readonly workDir?: string;
+  /** A production build of the app already made, to serve instead of building one. */
+  readonly appDir?: string;
+  readonly log?: (line: string) => void;
+}
+
+export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Results> {
+  const { workDir = '.cache/bench', log = () => {} } = options;
+  log('building the app and the benchmark pages…');
+  const appDir = await buildAll(workDir, options.appDir);
+  const server = await serve(workDir, appDir);
+  const browser = await launch();
+  const faults: string[] = [];
+  const stalls: string[] = [];
+  try {
+    const base: Omit<Env, 'throttle'> = { browser, origin: server.origin };
+    const stems = switchSets(plan.switchSets).map((b) => b.set.stem);
+    const app: AppFigures[] = [];
+    let homePaths: string[] = [];
+    let openPaths: string[] = [];
+    for (const throttle of [1, ...plan.throttles]) {
+      const env = { ...base, throttle };
+      const cpu = throttle === 1 ? 'unthrottled' : `CPU ${throttle}× slower`;
+      log(`home screen, ${plan.homeLoads} fresh loads (${cpu})…`);
+      const home = await measureHome(env, plan.homeLoads);
+      log(`quiz open, ${plan.openSets} sets (${cpu})…`);
+      const open = await measureOpen(env, plan.openSets);
+      log(`question switch, ${plan.switches} taps (${cpu})…`);
+      const switched = await measureSwitch(env, plan.switches, plan.switchSets);
+      if (throttle === 1) {
+        homePaths = home.paths;
+        openPaths = open.paths;
+      }
+      faults.push(...home.faults, ...open.faults, ...switched.faults);
+      stalls.push(...home.stalls, ...open.stalls, ...switched.stalls);
+      app.push({
+        throttle,
+        home: { ...figure(home), firstContentfulPaint: summarize(home.fcpMs) },
+        quizOpen: figure(open),
+        questionSwitch: figure(switched),
+      });
+    }
+
+    log(`reader and typesetter alone, ${plan.kernelRuns} runs…`);
+    const kernel: Kernel = await measureKernel({ ...base, throttle: 1 }, plan.kernelRuns);
+    log(`the same switch on a bare page: ours, then MathJax 4…`);
+    const ours = await measureEngine({ ...base, throttle: 1 }, 'ours', stems, plan.engineSwitches);
+    const mathjax = await measureEngine(
+      { ...base, throttle: 1 },
+      'mathjax',
+      stems,
+      plan.engineSwitches,
+    );
+    log(`memory, ${plan.memoryCycles} quiz open/close cycles…`);
+    const memory = await measureMemory({ ...base, throttle: 1 }, plan.memoryCycles);
+    faults.push(...kernel.faults, ...ours.faults, ...mathjax.faults, ...memory.faults);
+
+    const sizes = measureSizes(
+      appDir,
+      homePaths,
+      openPaths,
+      subjects.flatMap((s) => s.sets.map((set) => set.stem)),
+    );
+    const unthrottled = app[0] as AppFigures;
+    const oursFigures = engineFigures(ours);
+    const mathjaxFigures = engineFigures(mathjax);
+    const results: Omit<Results, 'targets'> = {
+      date: new Date().toISOString(),
+      mode: plan === FULL ? 'full' : 'quick',
+      machine: {
+        cores: cpus().length,
+        cpu: cpus()[0]?.model ?? 'unknown',
+        memoryBytes: totalmem(),
+        loadAverage: loadavg().map((x) => round(x, 2)),
+        platform: `${process.platform} ${process.arch}`,
+        node: process.version,
+        browser: `Chromium ${browser.version()}`,
+      },
+      setup: {
+        viewport: PHONE.viewport ?? { width: 0, height: 0 },
+        deviceScaleFactor: PHONE.deviceScaleFactor ?? 1,
+        gzipLevel: 6,
+        switchSets: stems,
+      },
+      app,
+      typesetting: {
+        texts: kernel.texts,
+        spans: kernel.spans,
+        totalMs: summarize(kernel.typesetMs),
+        firstRunMs: kernel.typesetMs[0] ?? Number.NaN,
+        perTextUs: (summarize(kernel.typesetMs).median / kernel.texts) * 1000,
+      },
+      reading: {
+        files: kernel.files,
+        totalMs: summarize(kernel.readMs),
+        firstRunMs: kernel.readMs[0] ?? Number.NaN,
+      },
+      sizes,
+      memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
+      reference: {
+        ours: oursFigures,
+        mathjax: mathjaxFigures,
+        ratios: {
+          appSwitch: mathjaxFigures.switchMs.median / unthrottled.questionSwitch.painted.median,
+          pageSwitch: mathjaxFigures.switchMs.median / oursFigures.switchMs.median,
+          pageSwitchMath: mathjaxFigures.mathSwitchMs.median / oursFigures.mathSwitchMs.median,
+          typesetInPage: mathjaxFigures.mathSwitchDomMs.median / oursFigures.mathSwitchDomMs.median,
+          kernel: mathjaxFigures.kernelMs.median / oursFigures.kernelMs.median,
+          startup: mathjaxFigures.startupMs / oursFigures.startupMs,
+        },
+      },
+      faults,
+      stalls,
+    };
+    return { ...results, targets: checkTargets(results) };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Rounds every float of the results so the file reads as figures, not as noise. */
+const tidy = (_key: string, value: unknown) =>
+  typeof value === 'number' && !Number.isInteger(value) ? round(value) : value;
+
+export async function main(args: readonly string[]): Promise<number> {
+  const quick = args.includes('--quick');
+  const outAt = args.indexOf('--out');
+  const out =
+    outAt >= 0
+      ? (args[outAt + 1] ?? '')
+      : quick
+        ? '.cache/bench/results-quick.json'
+        : 'bench/results.json';
+  const results = await runBench(quick ? QUICK : FULL, { log: (line) => console.info(line) });
+  console.info(`\n${renderTable(results)}`);
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, `${JSON.stringify(results, tidy, 2)}\n`);
+  console.info(`\nwritten to ${out}`);
+  for (const stall of results.stalls) console.info(`not timed: ${stall}`);
+  if (results.faults.length > 0) {
+    console.error(`the run saw ${results.faults.length} fault(s):`);
+    for (const f of new Set(results.faults)) console.error(`  ${f}`);
+    return 1;
+  }
+  return 0;
+}

@@ -1,0 +1,192 @@
+// The terminal report: one row a figure, columns for each CPU speed and for MathJax 4, then every
+// target with its verdict.
+
+import type { Results } from './run.ts';
+import type { Summary } from './stats.ts';
+import type { Target } from './targets.ts';
+
+const ms = (x: number) =>
+  Number.isFinite(x) ? `${x < 10 ? x.toFixed(2) : x < 100 ? x.toFixed(1) : x.toFixed(0)} ms` : '–';
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const times = (x: number) => (Number.isFinite(x) ? `${x.toFixed(1)}×` : '–');
+
+/** For a figure a row does not have. */
+const NONE: Summary = {
+  n: 0,
+  median: Number.NaN,
+  p95: Number.NaN,
+  min: Number.NaN,
+  max: Number.NaN,
+};
+
+function grid(rows: readonly (readonly string[])[]): string {
+  const widths: number[] = [];
+  for (const row of rows)
+    for (const [i, cell] of row.entries()) widths[i] = Math.max(widths[i] ?? 0, cell.length);
+  return rows
+    .map((row) =>
+      row
+        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0)))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+const verdict = (t: Target) => {
+  const show = (x: number) => (t.unit === 'ms' ? ms(x) : t.unit === 'bytes' ? kb(x) : times(x));
+  const sign = t.kind === 'max' ? '≤' : '≥';
+  return `  ${t.met ? 'met   ' : 'MISSED'}  ${t.what}: ${show(t.value)} (target ${sign} ${show(t.limit)})`;
+};
+
+export function renderTable(r: Results): string {
+  const [calm, ...slowed] = r.app;
+  if (!calm) return 'no figures';
+  const columns = [
+    '',
+    'unthrottled',
+    ...slowed.map((a) => `CPU ${a.throttle}×`),
+    'MathJax 4',
+    'ratio',
+  ];
+  const pad = (n: number) => Array<string>(n).fill('');
+  const each = (pick: (a: (typeof r.app)[number]) => Summary, key: 'median' | 'p95') =>
+    r.app.map((a) => ms(pick(a)[key]));
+  const { ours, mathjax, ratios } = r.reference;
+  const rows: string[][] = [
+    columns,
+    ['1 home painted, median', ...each((a) => a.home.painted, 'median'), '', ''],
+    ['  home list in the DOM, median', ...each((a) => a.home.dom, 'median'), '', ''],
+    ['2 quiz open, median', ...each((a) => a.quizOpen.painted, 'median'), '', ''],
+    ['  first question in the DOM, median', ...each((a) => a.quizOpen.dom, 'median'), '', ''],
+    [
+      '  first open of the session (loads the code)',
+      ...r.app.map((a) => ms(a.quizOpen.samples[0] ?? Number.NaN)),
+      '',
+      '',
+    ],
+    // MathJax is set against ours on the bare page (row 8), where both do the same work.
+    ['3 question switch, median', ...each((a) => a.questionSwitch.painted, 'median'), '', ''],
+    ['  question switch, p95', ...each((a) => a.questionSwitch.painted, 'p95'), '', ''],
+    [
+      '  times in it: tap reaches the page',
+      ...each((a) => a.questionSwitch.input ?? NONE, 'median'),
+      '',
+      '',
+    ],
+    ['  app done, math set in the DOM', ...each((a) => a.questionSwitch.dom, 'median'), '', ''],
+    [
+      '  first frame laid out and painted',
+      ...each((a) => a.questionSwitch.laidOut ?? NONE, 'median'),
+      '',
+      '',
+    ],
+    [
+      '  the switch counted from the click',
+      ...each((a) => a.questionSwitch.fromClick ?? NONE, 'median'),
+      '',
+      '',
+    ],
+    [
+      `4 typesetting all ${r.typesetting.texts} texts`,
+      ms(r.typesetting.totalMs.median),
+      ...pad(slowed.length + 2),
+    ],
+    ['  per text', `${r.typesetting.perTextUs.toFixed(1)} µs`, ...pad(slowed.length + 2)],
+    [
+      `5 reading all ${r.reading.files} set files`,
+      ms(r.reading.totalMs.median),
+      ...pad(slowed.length + 2),
+    ],
+    ['  first reading in the page', ms(r.reading.firstRunMs), ...pad(slowed.length + 2)],
+    ['6 home HTML+JS+CSS, gzipped', kb(r.sizes.home.gzip), ...pad(slowed.length + 2)],
+    ['  quiz chunk without font, gzipped', kb(r.sizes.quiz.gzip), ...pad(slowed.length + 2)],
+    ['  math font', kb(r.sizes.mathFont.gzip), ...pad(slowed.length + 2)],
+    [
+      '  one set file, gzipped (largest opened)',
+      kb(r.sizes.setFile.gzip),
+      ...pad(slowed.length + 2),
+    ],
+    ['  whole build, gzipped', kb(r.sizes.build.gzip), ...pad(slowed.length + 2)],
+    [
+      `7 heap growth, ${r.memory.cycles} quiz cycles`,
+      kb(r.memory.growthBytes),
+      ...pad(slowed.length + 2),
+    ],
+    [
+      '  DOM nodes, first → last cycle',
+      `${r.memory.countersFirst.nodes} → ${r.memory.countersLast.nodes}`,
+      ...pad(slowed.length + 2),
+    ],
+    [
+      '  listeners, first → last cycle',
+      `${r.memory.countersFirst.jsEventListeners} → ${r.memory.countersLast.jsEventListeners}`,
+      ...pad(slowed.length + 2),
+    ],
+    [
+      '8 bare-page switch, median',
+      ms(ours.switchMs.median),
+      ...pad(slowed.length),
+      ms(mathjax.switchMs.median),
+      times(ratios.pageSwitch),
+    ],
+    [
+      '  bare-page switch, p95',
+      ms(ours.switchMs.p95),
+      ...pad(slowed.length),
+      ms(mathjax.switchMs.p95),
+      times(mathjax.switchMs.p95 / ours.switchMs.p95),
+    ],
+    [
+      '  switch to a question with math, median',
+      ms(ours.mathSwitchMs.median),
+      ...pad(slowed.length),
+      ms(mathjax.mathSwitchMs.median),
+      times(ratios.pageSwitchMath),
+    ],
+    [
+      '  the same, until set in the DOM',
+      ms(ours.mathSwitchDomMs.median),
+      ...pad(slowed.length),
+      ms(mathjax.mathSwitchDomMs.median),
+      times(ratios.typesetInPage),
+    ],
+    [
+      '  two idle frames (the floor)',
+      ms(ours.idleFrameMs.median),
+      ...pad(slowed.length),
+      ms(mathjax.idleFrameMs.median),
+      '',
+    ],
+    [
+      '  one question read+typeset off screen',
+      ms(ours.kernelMs.median),
+      ...pad(slowed.length),
+      ms(mathjax.kernelMs.median),
+      times(ratios.kernel),
+    ],
+    [
+      '  start-up to first question painted',
+      ms(ours.startupMs),
+      ...pad(slowed.length),
+      ms(mathjax.startupMs),
+      times(ratios.startup),
+    ],
+  ];
+  const m = r.machine;
+  return [
+    `Velmora benchmark (${r.mode} run), ${m.browser}, ${m.cores} cores (${m.cpu}), ` +
+      `load ${m.loadAverage.join(' ')}`,
+    `phone ${r.setup.viewport.width}×${r.setup.viewport.height} at ${r.setup.deviceScaleFactor}×; ` +
+      `samples: ${calm.home.samples.length} loads, ${calm.quizOpen.samples.length} opens, ` +
+      `${calm.questionSwitch.samples.length} switches; ratio = MathJax's figure ÷ ours`,
+    '',
+    grid(rows),
+    '',
+    'Targets:',
+    ...r.targets.map(verdict),
+    ...(r.stalls.length > 0
+      ? ['', `Not timed: ${r.stalls.length} tap(s) the browser never delivered (see "stalls").`]
+      : []),
+  ].join('\n');
+}

@@ -1,0 +1,54 @@
+// The performance promises, each checked against this run's figures. A missed one is reported
+// like a met one: the benchmark never fails on a figure, it says what it saw.
+
+import type { Results } from './run.ts';
+
+export interface Target {
+  readonly what: string;
+  readonly value: number;
+  readonly limit: number;
+  readonly unit: 'ms' | 'bytes' | '×';
+  /** "max": the figure must not exceed the limit; "min": it must reach it. */
+  readonly kind: 'max' | 'min';
+  readonly met: boolean;
+}
+
+/** KB and MB here are decimal: 1 KB = 1000 bytes, the stricter reading. */
+const KB = 1000;
+const MB = 1000 * KB;
+
+export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
+  const calm = r.app.find((a) => a.throttle === 1);
+  const slow = r.app.find((a) => a.throttle === 4);
+  const t = (what: string, value: number, limit: number, unit: Target['unit'], kind = 'max') => ({
+    what,
+    value,
+    limit,
+    unit,
+    kind: kind as Target['kind'],
+    met: kind === 'max' ? value <= limit : value >= limit,
+  });
+  const targets: Target[] = [];
+  if (calm) {
+    targets.push(t('question switch, median', calm.questionSwitch.painted.median, 4, 'ms'));
+  }
+  if (slow) {
+    targets.push(t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16, 'ms'));
+  }
+  // Like against like: both switches on the same bare page, through the same questions.
+  targets.push(t('switch, MathJax 4 ÷ ours', r.reference.ratios.pageSwitch, 20, '×', 'min'));
+  if (calm) {
+    targets.push(
+      t('quiz open, median', calm.quizOpen.painted.median, 30, 'ms'),
+      t('home painted, median', calm.home.painted.median, 100, 'ms'),
+    );
+  }
+  targets.push(
+    t('home HTML+JS+CSS, gzipped', r.sizes.home.gzip, 15 * KB, 'bytes'),
+    t('quiz chunk without font, gzipped', r.sizes.quiz.gzip, 30 * KB, 'bytes'),
+    t('heap growth after the cycles', r.memory.growthBytes, MB, 'bytes'),
+    t('reading all set files', r.reading.totalMs.median, 10, 'ms'),
+    t('one question read and typeset', r.reference.ours.kernelMs.median, 1, 'ms'),
+  );
+  return targets;
+}
