@@ -121,10 +121,19 @@ export async function measureHome(
     if (i === 0) watchPaths(g.page, env.origin, out.paths);
     await g.page.goto(`${env.origin}/`);
     add(out, await g.page.evaluate(homeSample), g);
+    // The browser files its paint entry once the frame is presented, which can be a little later.
     const fcp = await g.page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 2000);
+        }),
     );
-    out.fcpMs.push(fcp);
+    if (Number.isFinite(fcp)) out.fcpMs.push(fcp);
+    else out.faults.push('the browser filed no first contentful paint for the home screen');
     await g.close();
   }
   return out;
