@@ -57,6 +57,7 @@ describe('each construct of the notation', () => {
       [mn('9.81'), mtext('\u2009'), frac(mtext('m'), row(mtext('s'), mtext('\u2009'), mtext('s')))],
     ],
     ['no gap after a sign', '= text(kN)', [mo('='), mtext('kN')]],
+    ['a degree ring joins its unit', '40^@ text(C)', [deg(mn('40')), mtext('C')]],
     [
       'equals, plus and minus',
       'a=b+c-d',

@@ -19,12 +19,7 @@ function drawAll(items: readonly MathExpr[], into: MathNode[] = []): MathNode[] 
   const from = into.length;
   items.forEach((item, i) => {
     const before = items[i - 1];
-    if (
-      before !== undefined &&
-      leadsWithText(item) &&
-      before.kind !== 'operator' &&
-      before.kind !== 'word'
-    ) {
+    if (before !== undefined && leadsWithText(item) && spacedFrom(before)) {
       into.push(UNIT_GAP);
     }
     into.push(draw(item));
@@ -118,6 +113,12 @@ function leadsWithText(e: MathExpr): boolean {
     default:
       return false;
   }
+}
+
+/** Signs keep their own spacing, and a degree ring joins its unit: `40^@ text(C)` is 40°C. */
+function spacedFrom(e: MathExpr): boolean {
+  if (e.kind === 'operator' || e.kind === 'word') return false;
+  return !(e.kind === 'scripts' && e.sup?.kind === 'degree');
 }
 
 /** A part whose own brackets only delimit it: a group gives its inside without them. */
