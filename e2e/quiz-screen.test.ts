@@ -197,6 +197,21 @@ describe('sets that cannot be played', () => {
     expect(await page.locator('#timer, #pagebottom').count()).toBe(0);
   });
 
+  it('quiz code that cannot be fetched shows a message instead of a blank page', async () => {
+    const page = await openPage(null, {
+      allowConsole: /dynamically imported module|worksheet-screen|Failed to load resource/,
+      allowFailed: /worksheet-screen-[\w-]+\.js$/,
+    });
+    await page.route(/worksheet-screen-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto(new URL('#/04_Sur', baseURL()).href);
+    await page.getByRole('link', { name: 'SET 1' }).click();
+    await page.locator('.notice').waitFor();
+    expect(await text(page, '.notice')).toBe('This question set could not be loaded.');
+    expect(await text(page, 'h1')).toBe('Surveying - Set 1');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => text(page, 'h1')).toBe('4. Surveying');
+  });
+
   it('a broken set file shows a message and reports the reader error to the console only', async () => {
     const page = await openPage(null, { allowConsole: /SetFileError|line \d+, column \d+/ });
     await page.route(/01SMSET2-[\w-]+\.js$/, (route) =>

@@ -14,13 +14,13 @@ import { GameQuestion } from '../worksheet.ts';
 import { DomQuizView } from './dom-view.ts';
 import { h } from './element.ts';
 import { panelLayout, type Viewport } from './layout.ts';
+import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
 import type { Screen } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
 import { buildSkeleton, type OptionRow, type Skeleton } from './skeleton.ts';
 import './style_worksheet.css';
 
-export const NO_QUESTIONS = 'This set has no questions yet.';
-export const NOT_LOADED = 'This question set could not be loaded.';
+export { NO_QUESTIONS, NOT_LOADED };
 
 /** Opens the quiz screen of `stem` in `host`. A set that cannot be played shows why instead. */
 export async function openQuizScreen(host: HTMLElement, stem: string): Promise<Screen> {
