@@ -1,21 +1,34 @@
 import { defineConfig } from 'vitest/config';
 
+const TIMED = ['src/bank/math/any-span.test.ts', 'src/bank/richtext/question-speed.test.ts'];
+
 export default defineConfig({
   test: {
     projects: [
       {
         extends: true,
-        // Unit tests run first, so their timing bounds never share the machine with Chromium.
+        // Tests that bound a running time go first and one file at a time, with the machine to
+        // themselves: neither the other unit tests nor Chromium compete with what they time.
+        test: {
+          name: 'timing',
+          include: TIMED,
+          fileParallelism: false,
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
         test: {
           name: 'unit',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
-          sequence: { groupOrder: 0 },
+          exclude: TIMED,
+          sequence: { groupOrder: 1 },
         },
       },
       {
         test: {
           name: 'e2e',
-          sequence: { groupOrder: 1 },
+          sequence: { groupOrder: 2 },
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/serve-build.ts'],
           testTimeout: 30_000,

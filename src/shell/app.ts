@@ -14,20 +14,14 @@ export interface AppHooks {
   onScreenLoaded?(route: Route, closed: AbortSignal): void;
 }
 
-export interface App {
-  readonly route: Route;
-  /** Settles once the screen of the current address is shown. */
-  readonly ready: Promise<void>;
-}
-
 interface HistoryState {
   readonly velmoraDepth: number;
 }
 
-export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): App {
+export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): void {
   const { history, location, document: doc } = win;
   const run = hooks.signal ?? new AbortController().signal;
-  let route = parseRoute(location.hash);
+  const route = parseRoute(location.hash);
   let current: { readonly screen: Screen; readonly life: AbortController } | undefined;
   let shown = 0;
 
@@ -39,7 +33,6 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
 
   async function show(next: Route): Promise<void> {
     const mine = ++shown;
-    route = next;
     discard();
     // Each screen mounts into a slot of its own, so a quiz still loading when the user moves on
     // cannot draw over the screen that replaced it.
@@ -85,12 +78,7 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     { once: true },
   );
 
-  return {
-    get route() {
-      return route;
-    },
-    ready: show(route),
-  };
+  void show(route);
 }
 
 async function open(slot: HTMLElement, route: Route): Promise<Screen> {

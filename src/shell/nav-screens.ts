@@ -8,7 +8,7 @@ import type { Screen } from '../quiz/screen/screen.ts';
 import { routeHash } from './routes.ts';
 import './style_nav.css';
 
-export const APP_TITLE = 'Velmora';
+const APP_TITLE = 'Velmora';
 
 interface Entry {
   readonly label: string;
