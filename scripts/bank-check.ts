@@ -1,5 +1,6 @@
 // `npm run bank:check`: reads every set file in data/ against the catalog and prints one row a set,
-// then every finding with its file, line and column. Exits 1 if any present file fails.
+// then every finding with its file, line and column, then the warnings. Exits 1 if any present
+// file fails; warnings never fail it.
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,30 +12,49 @@ const DATA = join(import.meta.dirname, '..', 'data');
 const SAMPLE = 'questions';
 
 export function main(): number {
-  const rows = [['stem', 'problems', 'A', 'B', 'C', 'D', 'math', 'status']];
+  const rows = [
+    ['stem', 'problems', 'A', 'B', 'C', 'D', 'math', 'explained', 'longest key', 'run', 'status'],
+  ];
   const details: string[] = [];
+  const warnings: string[] = [];
+  const total = { problems: 0, explained: 0, worded: 0, longestKeyed: 0 };
   let failed = 0;
   let missing = 0;
   for (const set of sets) {
     const path = join(DATA, `${set.stem}.js`);
     if (!existsSync(path)) {
       missing++;
-      rows.push([set.stem, '-', '', '', '', '', '', 'missing']);
+      rows.push([set.stem, '-', '', '', '', '', '', '', '', '', 'missing']);
       continue;
     }
     const r = checkSet(set, readFileSync(path, 'utf8'));
     const ok = r.findings.length === 0;
     if (!ok) failed++;
     const { A, B, C, D } = r.answers;
+    const { worded, longestKeyed, longestRun } = r.cues;
+    total.problems += r.problems;
+    total.explained += r.explained;
+    total.worded += worded;
+    total.longestKeyed += longestKeyed;
     rows.push([
       r.stem,
       String(r.problems),
       ...[A, B, C, D].map(String),
       String(r.spans),
+      `${r.explained}/${r.problems}`,
+      `${longestKeyed}/${worded}`,
+      String(longestRun),
       ok ? 'ok' : 'FAIL',
     ]);
-    for (const f of r.findings)
-      details.push(`data/${set.stem}.js:${f.line}:${f.column}: ${f.message}`);
+    const at = (f: { line: number; column: number }) => `data/${set.stem}.js:${f.line}:${f.column}`;
+    for (const f of r.findings) details.push(`${at(f)}: ${f.message}`);
+    const unexplained = r.warnings.filter((w) => w.message === 'no explanation');
+    if (unexplained.length > 0) {
+      const lines = unexplained.map((w) => w.line);
+      warnings.push(`data/${set.stem}.js: no explanation on lines ${lineRanges(lines)}`);
+    }
+    for (const w of r.warnings)
+      if (w.message !== 'no explanation') warnings.push(`${at(w)}: ${w.message}`);
   }
   const known = new Set([...sets.map((s) => s.stem), SAMPLE]);
   for (const file of readdirSync(DATA)) {
@@ -48,9 +68,30 @@ export function main(): number {
   for (const row of rows)
     console.info(row.map((cell, c) => cell.padEnd(widths[c] ?? 0)).join('  '));
   if (details.length > 0) console.info(`\n${details.join('\n')}`);
+  if (warnings.length > 0) console.info(`\nwarnings:\n${warnings.join('\n')}`);
   const present = sets.length - missing;
   console.info(
-    `\n${present} of ${sets.length} sets present, ${missing} missing, ${failed} failing`,
+    [
+      `\n${present} of ${sets.length} sets present, ${missing} missing, ${failed} failing`,
+      `explanations: ${total.explained} of ${total.problems} problems`,
+      `key is the uniquely longest option in ${total.longestKeyed} of ${total.worded} worded problems (${percent(total.longestKeyed, total.worded)})`,
+    ].join('\n'),
   );
+
   return failed > 0 ? 1 : 0;
+}
+
+const percent = (part: number, whole: number) =>
+  whole === 0 ? '-' : `${Math.round((100 * part) / whole)} %`;
+
+/** 6, 7, 8, 10 → "6-8, 10" */
+function lineRanges(lines: readonly number[]): string {
+  const ranges: string[] = [];
+  for (let i = 0; i < lines.length; ) {
+    let j = i;
+    while (j + 1 < lines.length && lines[j + 1] === (lines[j] ?? 0) + 1) j++;
+    ranges.push(i === j ? `${lines[i]}` : `${lines[i]}-${lines[j]}`);
+    i = j + 1;
+  }
+  return ranges.join(', ');
 }

@@ -1,5 +1,6 @@
-// A second, independent pass over a set: `quiz <stem>` prints its problems without the key, and
-// `compare <stem> <file>` compares a reviewer's answers (lines "7 C") with the key.
+// A second, independent pass over a set: `quiz <stem>` prints its problems without the key,
+// `compare <stem> <file>` compares a reviewer's answers (lines "7 C") with the key, and
+// `explain <stem>` prints each problem with its key and explanation, for judging the explanations.
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,15 +12,21 @@ const problemsOf = (stem: string) =>
     ?.problems ?? [];
 
 export function main([command, stem, file]: string[]): number {
-  if (!stem || (command !== 'quiz' && command !== 'compare') || (command === 'compare' && !file)) {
-    console.error('usage: bank:review quiz <stem> | compare <stem> <answers-file>');
+  const known = command === 'quiz' || command === 'compare' || command === 'explain';
+  if (!stem || !known || (command === 'compare' && !file)) {
+    console.error(
+      'usage: bank:review quiz <stem> | compare <stem> <answers-file> | explain <stem>',
+    );
     return 2;
   }
   const problems = problemsOf(stem);
-  if (command === 'quiz') {
+  if (command === 'quiz' || command === 'explain') {
     const lines = problems.flatMap((p, i) => [
       `${i + 1}. ${p.question}`,
       ...p.options.map((o, j) => `   ${OPTION_LETTERS[j]}) ${o}`),
+      ...(command === 'explain'
+        ? [`   key: ${p.Answer}`, `   explanation: ${p.hint || '(none)'}`, '']
+        : []),
     ]);
     console.info(lines.join('\n'));
     return 0;

@@ -6,6 +6,7 @@ import { SetFileError } from '../setfile/error.ts';
 import { readSetFile } from '../setfile/read.ts';
 import { OPTION_LETTERS, type OptionLetter, type Problem } from '../setfile/records.ts';
 import { canonicalSetFile } from './canonical.ts';
+import { type KeyCues, keyCues } from './key-cues.ts';
 import { lintRichText } from './lint-text.ts';
 
 export interface Finding {
@@ -19,22 +20,38 @@ export interface SetReport {
   readonly problems: number;
   readonly answers: Readonly<Record<OptionLetter, number>>;
   readonly spans: number;
+  /** Problems with an explanation in their hint. */
+  readonly explained: number;
+  readonly cues: KeyCues;
+  /** Failures: the file cannot ship. */
   readonly findings: readonly Finding[];
+  /** Shortfalls the bank is still being brought up to; shown, but the file ships. */
+  readonly warnings: readonly Finding[];
 }
 
 /** In the canonical layout problem i (from 0) stands on line 6 + i. */
 const FIRST_PROBLEM_LINE = 6;
 /** Each letter is right 4 to 6 times in a set of 20, so no letter is a safe guess. */
 const SPREAD = { of: 20, min: 4, max: 6 };
+/** An explanation is read on a phone between two questions: a few sentences at most. */
+export const HINT_MAX = 600;
+/** More keys of one letter in a row than this reads as a pattern. */
+const RUN_MAX = 3;
 
 export function checkSet(set: CatalogSet, text: string): SetReport {
   const answers = { A: 0, B: 0, C: 0, D: 0 };
+  const warnings: Finding[] = [];
+  let explained = 0;
+  let cues: KeyCues = { worded: 0, longestKeyed: 0, longestRun: 0 };
   const report = (findings: Finding[], problems = 0, spans = 0): SetReport => ({
     stem: set.stem,
     problems,
     answers,
     spans,
+    explained,
+    cues,
     findings,
+    warnings,
   });
   let question: ReturnType<typeof readSetFile>;
   try {
@@ -63,7 +80,17 @@ export function checkSet(set: CatalogSet, text: string): SetReport {
     const line = FIRST_PROBLEM_LINE + i;
     for (const message of problemFindings(p)) findings.push({ line, column: 1, message });
     for (const text of [p.question, ...p.options]) spans += lintRichText(text).spans;
+    if (p.hint.trim() === '') warnings.push({ line, column: 1, message: 'no explanation' });
+    else explained++;
   });
+  cues = keyCues(problems);
+  if (cues.longestRun > RUN_MAX) {
+    warnings.push({
+      line: 1,
+      column: 1,
+      message: `one letter is the key ${cues.longestRun} times in a row; keep runs to ${RUN_MAX}`,
+    });
+  }
   if (problems.length === SPREAD.of) {
     for (const letter of OPTION_LETTERS) {
       const n = answers[letter];
@@ -88,9 +115,12 @@ function problemFindings(p: Problem): string[] {
     if (text.trim() === '') findings.push(`${name} is empty`);
     for (const f of lintRichText(text).findings) findings.push(`${name}: ${f}`);
   }
+  for (const f of lintRichText(p.hint).findings) findings.push(`hint: ${f}`);
+  if (p.hint.length > HINT_MAX) {
+    findings.push(`hint is ${p.hint.length} characters; keep explanations to ${HINT_MAX}`);
+  }
   if (new Set(p.options.map((o) => o.trim())).size < 4) findings.push('two options read the same');
   if (p.image !== '') findings.push('image should be empty: the bank ships no pictures');
-  if (p.hint !== '') findings.push('hint should be empty: the quiz shows no hints');
   return findings;
 }
 
