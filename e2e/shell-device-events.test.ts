@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TEST_UNITS } from '../src/shell/ad-settings.ts';
+import { TEST_UNITS } from '../src/shell/phone/ad-settings.ts';
 import { openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();

@@ -2,8 +2,8 @@
 // which would freeze the page and cannot be styled or driven by tests. Focus moves in and stays
 // in, Escape answers as the safe choice does, and focus returns where it was.
 
-import { h } from '../quiz/screen/element.ts';
-import './style_shell.css';
+import { h } from '../../quiz/screen/element.ts';
+import '../screens/style_shell.css';
 
 interface Choice<T> {
   readonly label: string;

@@ -2,10 +2,10 @@
 // to the next screen. They hold no state: every showing is the same. A message screen in the same
 // frame stands in for a screen whose code could not be fetched.
 
-import { type Subject, subjects } from '../bank/catalog.ts';
-import { h } from '../quiz/screen/element.ts';
-import type { Screen } from '../quiz/screen/screen.ts';
-import { routeHash } from './routes.ts';
+import { type Subject, subjects } from '../../bank/catalog.ts';
+import { h } from '../../quiz/screen/element.ts';
+import type { Screen } from '../../quiz/screen/screen.ts';
+import { routeHash } from '../history/routes.ts';
 import './style_nav.css';
 
 const APP_TITLE = 'Velmora';

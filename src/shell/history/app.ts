@@ -2,9 +2,9 @@
 // the browser's back button both close the top screen. A closed screen is discarded with all it
 // owns, and when the run ends so is the last one.
 
-import { NOT_LOADED } from '../quiz/screen/messages.ts';
-import type { Screen } from '../quiz/screen/screen.ts';
-import { homeScreen, messageScreen, subjectScreen } from './nav-screens.ts';
+import { NOT_LOADED } from '../../quiz/screen/messages.ts';
+import type { Screen } from '../../quiz/screen/screen.ts';
+import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
 export interface AppHooks {
@@ -88,9 +88,9 @@ async function open(slot: HTMLElement, route: Route): Promise<Screen> {
     case 'subject':
       return subjectScreen(slot, route.subject);
     case 'quiz': {
-      let quiz: typeof import('../quiz/screen/worksheet-screen.ts');
+      let quiz: typeof import('../../quiz/screen/worksheet-screen.ts');
       try {
-        quiz = await import('../quiz/screen/worksheet-screen.ts');
+        quiz = await import('../../quiz/screen/worksheet-screen.ts');
       } catch (error) {
         // The quiz's code is fetched on first use; on a failing connection say so, not a blank page.
         console.error(error);

@@ -2,8 +2,8 @@
 // `domLoaded`, but a screen's subscriptions go down the line it is given, and that line lives
 // exactly as long as the screen. So the phone's events reach the shell only while home is shown.
 
+import type { Route } from '../history/routes.ts';
 import type { PhoneEvents } from './bridge.ts';
-import type { Route } from './routes.ts';
 
 type Line = (bridge: PhoneEvents, screenClosed: AbortSignal) => PhoneEvents;
 

@@ -3,8 +3,8 @@
 // ending the app ends the run and leaves the closed screen. There is no advertising service unless
 // the page provides one at `window.velmoraAdService` (tests do).
 
+import { showClosedScreen } from '../screens/closed-screen.ts';
 import type { AdService, Bridge } from './bridge.ts';
-import { showClosedScreen } from './closed-screen.ts';
 import { phoneEventHub } from './phone-events.ts';
 import { webAlert, webConfirm } from './web-dialogs.ts';
 

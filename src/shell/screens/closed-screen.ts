@@ -1,6 +1,6 @@
 // What a browser shows once the app has ended: one calm line, with nothing running behind it.
 
-import { h } from '../quiz/screen/element.ts';
+import { h } from '../../quiz/screen/element.ts';
 import './style_shell.css';
 
 export const CLOSED_TEXT = 'Velmora has closed.';

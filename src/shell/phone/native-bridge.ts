@@ -8,8 +8,8 @@ import {
   BannerAdPosition,
   BannerAdSize,
 } from '@capacitor-community/admob';
+import { showClosedScreen } from '../screens/closed-screen.ts';
 import type { AdService, BannerRequest, Bridge } from './bridge.ts';
-import { showClosedScreen } from './closed-screen.ts';
 import { phoneEventHub } from './phone-events.ts';
 
 interface ConnectionStatus {

@@ -1,6 +1,6 @@
 import { Window as DomWindow } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
-import { CLOSED_TEXT } from './closed-screen.ts';
+import { CLOSED_TEXT } from '../screens/closed-screen.ts';
 import { BANNER_ROOM, type NativePlugins, nativeBridge } from './native-bridge.ts';
 import { settle } from './testing/fake-phone.ts';
 

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { Route } from '../history/routes.ts';
 import { AD_PAIRS, type AdPairs, TEST_UNITS } from './ad-settings.ts';
 import { phoneLine } from './phone-line.ts';
-import type { Route } from './routes.ts';
 import { EXIT_QUESTION, NETWORK_LOST, script } from './script.ts';
 import { FakePhone, type FakePhoneOptions, settle } from './testing/fake-phone.ts';
 

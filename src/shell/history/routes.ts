@@ -1,7 +1,7 @@
 // Screen addresses: `#/` home, `#/<subject stem>`, `#/<subject stem>/<set stem>`. A link or a reload
 // lands on the screen it names; anything that names no screen of the catalog is home.
 
-import { type CatalogSet, findSubject, type Subject } from '../bank/catalog.ts';
+import { type CatalogSet, findSubject, type Subject } from '../../bank/catalog.ts';
 
 export type Route =
   | { readonly kind: 'home' }
