@@ -56,15 +56,15 @@ describe('home and subject screens', () => {
     }
   });
 
-  it('every set opens its quiz with its category label, the empty set its message', async () => {
+  it('every set opens its quiz with its category label and its first question', async () => {
     const page = await openPage();
     for (const set of sets.filter((s) => existsSync(`data/${s.stem}.js`))) {
       await go(page, `#/${set.subject.stem}`);
       await page.getByRole('link', { name: `SET ${set.number}`, exact: true }).click();
       await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
-      const expected =
-        set.problems > 0 ? `Question 1 of ${set.problems}` : 'This set has no questions yet.';
-      expect(await page.locator('#questNum, .notice').innerText()).toBe(expected);
+      expect(await page.locator('#questNum, .notice').innerText()).toBe(
+        `Question 1 of ${set.problems}`,
+      );
     }
   });
 });

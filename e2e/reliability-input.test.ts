@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NOT_LOADED } from '../src/quiz/screen/worksheet-screen.ts';
-import { FILE_ORDER } from './support/bank.ts';
+import { asModule, FILE_ORDER, setChunk } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
@@ -15,8 +15,7 @@ useBrowser();
 const BUILD = '.cache/e2e-dist';
 const STEM = '01SMSET2';
 const QUIZ = `#/01_SM/${STEM}`;
-/** The set file's chunk in the build, whatever its hash. */
-const CHUNK = new RegExp(`/${STEM}-[\\w-]+\\.js$`);
+const CHUNK = setChunk(STEM);
 
 // Each payload, if it ever ran, would set the sentinel, open a dialog or reach another origin.
 const PAYLOADS: readonly string[] = [
@@ -75,8 +74,6 @@ function hostileSetFile(): string {
     '',
   ].join('\n');
 }
-
-const asModule = (text: string) => `export default ${JSON.stringify(text)};\n`;
 
 function buildFiles(): Set<string> {
   return new Set(

@@ -56,7 +56,6 @@ describe('the installed app, offline from the start of a visit', () => {
       await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
       const status = await page.locator('#questNum, .notice').innerText();
       shown.push(`${set.stem} ${status}`);
-      if (set.problems === 0) continue;
       const found = await pageThrough(page);
       totals = {
         questions: totals.questions + found.questions,
@@ -69,12 +68,7 @@ describe('the installed app, offline from the start of a visit', () => {
     console.info(
       `offline: ${sets.length} sets, ${totals.questions} questions, ${totals.maths} math spans set`,
     );
-    expect(shown).toEqual(
-      sets.map(
-        (s) =>
-          `${s.stem} ${s.problems > 0 ? `Question 1 of ${s.problems}` : 'This set has no questions yet.'}`,
-      ),
-    );
+    expect(shown).toEqual(sets.map((s) => `${s.stem} Question 1 of ${s.problems}`));
     const questions = sets.reduce((sum, s) => sum + s.problems, 0);
     expect({ ...totals, maths: totals.maths > 0 }).toEqual({
       questions,

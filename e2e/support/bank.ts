@@ -15,4 +15,10 @@ export const drawOrder = (order: readonly number[]) =>
 /** Makes every engine draw the file's own order: question k is problem k − 1. */
 export const FILE_ORDER = (n: number) => drawOrder(Array.from({ length: n }, (_, i) => i));
 
+/** A set file's text served as the build serves it: a module whose default export is the text. */
+export const asModule = (text: string) => `export default ${JSON.stringify(text)};\n`;
+
+/** The build's chunk of a set file, whatever its hash. */
+export const setChunk = (stem: string) => new RegExp(`/${stem}-[\\w-]+\\.js$`);
+
 export const wrongLetter = (p: Problem) => (p.Answer === 'A' ? 'B' : 'A');

@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { findSet, findSubject, sets, subjects } from './catalog.ts';
 
 describe('catalog', () => {
-  it('numbers 26 subjects 1 to 26 with 52 distinct set stems and 1,020 problems', () => {
+  it('numbers 26 subjects 1 to 26 with 52 distinct set stems of 20 problems each', () => {
     expect(subjects.map((s) => s.number)).toEqual(Array.from({ length: 26 }, (_, i) => i + 1));
     expect(new Set(sets.map((s) => s.stem)).size).toBe(52);
-    expect(sets.reduce((n, s) => n + s.problems, 0)).toBe(1020);
-    expect(sets.filter((s) => s.problems === 0).map((s) => s.stem)).toEqual(['21_TSSet2']);
+    expect(sets.filter((s) => s.problems !== 20).map((s) => s.stem)).toEqual([]);
   });
 
   it.each(subjects.map((s) => [s.stem, s] as const))('%s follows the stem rules', (_, s) => {

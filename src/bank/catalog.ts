@@ -51,7 +51,7 @@ const ROWS: readonly Row[] = [
   ['AE', 'Airport Engineering', '18_AE', '18_AESet1', '18_AESet2', [20, 20]],
   ['CM', 'Construction Management', '19_CM', '19_CMSet1', '19_CMSet2', [20, 20]],
   ['SIU', 'SI Units', '20_SIU', '20_SIUSet1', '20_SIUSet2', [20, 20]],
-  ['TS', 'Theory of Structures', '21_TS', '21_TSSet1', '21_TSSet2', [20, 0]],
+  ['TS', 'Theory of Structures', '21_TS', '21_TSSet1', '21_TSSet2', [20, 20]],
   ['SDS', 'Structural Design Specifications', '22_SDS', '22_SDSSet1', '22_SDSSet2', [20, 20]],
   ['EC', 'Estimating and Costing', '23_EC', '23_ECSet1', '23_ECSet2', [20, 20]],
   ['TUN', 'Tunnelling', '24_TUN', '24_TUNSet1', '24_TUNSet2', [20, 20]],

@@ -45,7 +45,7 @@ describe('the lines of each problem', () => {
     expect(problemLines(text)).toEqual(expected);
   });
 
-  it.each(sets.filter((s) => s.problems > 0).map((s) => [s.stem]))(
+  it.each(sets.map((s) => [s.stem]))(
     'finds in %s exactly the problems its reader reads',
     (stem) => {
       const text = readFileSync(`data/${stem}.js`, 'utf8');
