@@ -34,7 +34,11 @@ function pageThrough(page: Page) {
 
 describe('the installed app, offline from the start of a visit', () => {
   it('opens every set and typesets every question from its precache', async () => {
-    const installing = await openPage('#/', { initScript: FILE_ORDER(20) });
+    const installing = await openPage('#/', {
+      initScript: FILE_ORDER(20),
+      allowFailed: /\/network-probe$/,
+      allowConsole: /network-probe|ERR_INTERNET_DISCONNECTED/,
+    });
     await installing.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -45,7 +49,14 @@ describe('the installed app, offline from the start of a visit', () => {
     const page = await context.newPage();
     await page.goto(new URL('#/', baseURL()).href);
     await expect.poll(() => page.locator('h1').first().innerText()).toBe('Velmora');
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    // Chromium does not always update `navigator.onLine` in a page opened after the switch, so a
+    // request that only the network could answer shows that the page is cut off.
+    const probe = () =>
+      fetch('/network-probe').then(
+        () => 'answered',
+        () => 'cut off',
+      );
+    expect(await page.evaluate(probe)).toBe('cut off');
 
     const shown: string[] = [];
     let totals = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0 };
