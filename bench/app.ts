@@ -14,7 +14,7 @@ import {
   switchProbe,
   switchSample,
 } from './probes.ts';
-import { type BenchSet, openSets, orderFrom, switchSets } from './sets.ts';
+import { type BenchSet, explainedSets, openSets, orderFrom, switchSets } from './sets.ts';
 import { sweep } from './sweep.ts';
 
 export interface Timed {
@@ -175,10 +175,19 @@ export async function measureOpen(env: Env, sets: number): Promise<Timed & Loade
   return out;
 }
 
-/** Taps on Next and Prev, `count` in all, sweeping through the sets richest in math. */
-export async function measureSwitch(env: Env, count: number, sets: number): Promise<Timed> {
+/**
+ * Taps on Next and Prev, `count` in all, sweeping through the sets richest in math; with
+ * `answered`, through sets whose every question was answered first, so each switch also draws
+ * the marks and the explanation.
+ */
+export async function measureSwitch(
+  env: Env,
+  count: number,
+  sets: number,
+  answered = false,
+): Promise<Timed> {
   const out = collect();
-  for (const bench of switchSets(sets)) {
+  for (const bench of answered ? explainedSets(sets) : switchSets(sets)) {
     if (out.ms.length >= count) break;
     const g = await openGuarded(env.browser, env.origin, {
       throttle: env.throttle,
@@ -186,6 +195,7 @@ export async function measureSwitch(env: Env, count: number, sets: number): Prom
     });
     await g.page.goto(quizURL(env.origin, bench));
     await g.page.locator('#questNum').waitFor();
+    if (answered) await g.page.evaluate(answerEveryQuestion);
     await g.page.evaluate(switchProbe);
     const steps = sweep(bench.problems.length);
     for (const [k, shown] of steps.entries()) {
@@ -210,6 +220,17 @@ export async function measureSwitch(env: Env, count: number, sets: number): Prom
     await within(g.close(), SAMPLE_TIMEOUT);
   }
   return out;
+}
+
+/** Answers every question with "A" and returns to the first, leaving the test running. */
+function answerEveryQuestion(): void {
+  const find = (selector: string) => document.querySelector<HTMLElement>(selector);
+  const n = Number(/of (\d+)/.exec(find('#questNum')?.textContent ?? '')?.[1] ?? 0);
+  for (let k = 1; k <= n; k++) {
+    find('.option[data-letter="A"]')?.click();
+    if (k < n) find('#Next')?.click();
+  }
+  for (let k = n; k > 1; k--) find('#Prev')?.click();
 }
 
 export interface Memory {

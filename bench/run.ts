@@ -77,6 +77,8 @@ export interface AppFigures {
   readonly home: TimedFigure & { readonly firstContentfulPaint: Summary };
   readonly quizOpen: TimedFigure;
   readonly questionSwitch: TimedFigure;
+  /** The same taps through answered questions, each showing its marks and explanation. */
+  readonly answeredSwitch: TimedFigure;
 }
 
 export interface EngineFigures {
@@ -197,17 +199,20 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const open = await measureOpen(env, plan.openSets);
       log(`question switch, ${plan.switches} taps (${cpu})…`);
       const switched = await measureSwitch(env, plan.switches, plan.switchSets);
+      log(`question switch through answered questions, ${plan.switches} taps (${cpu})…`);
+      const answered = await measureSwitch(env, plan.switches, plan.switchSets, true);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
       }
-      faults.push(...home.faults, ...open.faults, ...switched.faults);
-      stalls.push(...home.stalls, ...open.stalls, ...switched.stalls);
+      faults.push(...home.faults, ...open.faults, ...switched.faults, ...answered.faults);
+      stalls.push(...home.stalls, ...open.stalls, ...switched.stalls, ...answered.stalls);
       app.push({
         throttle,
         home: { ...figure(home), firstContentfulPaint: summarize(home.fcpMs) },
         quizOpen: figure(open),
         questionSwitch: figure(switched),
+        answeredSwitch: figure(answered),
       });
     }
 

@@ -51,6 +51,19 @@ export function switchSets(n: number): BenchSet[] {
     .slice(0, n);
 }
 
+const hintSpans = (p: Problem) => spansIn(readRichText(p.hint));
+
+/**
+ * The `n` sets with the most explanations holding math, for paging through answered questions:
+ * each switch then draws marks and an explanation besides the question.
+ */
+export function explainedSets(n: number): BenchSet[] {
+  const explainedWithMath = (b: BenchSet) => b.problems.filter((p) => hintSpans(p) > 0).length;
+  return benchSets()
+    .sort((a, b) => explainedWithMath(b) - explainedWithMath(a) || b.withMath - a.withMath)
+    .slice(0, n);
+}
+
 /** The `n` sets richest in math, each with the index of its problem with the most math. */
 export function openSets(n: number): { readonly bench: BenchSet; readonly first: number }[] {
   return benchSets()

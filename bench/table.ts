@@ -88,6 +88,12 @@ export function renderTable(r: Results): string {
       '',
     ],
     [
+      '  to an answered question with its explanation, median',
+      ...each((a) => a.answeredSwitch.painted, 'median'),
+      '',
+      '',
+    ],
+    [
       `4 typesetting all ${r.typesetting.texts} texts`,
       ms(r.typesetting.totalMs.median),
       ...pad(slowed.length + 2),

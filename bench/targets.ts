@@ -31,6 +31,14 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
   const targets: Target[] = [];
   if (calm) {
     targets.push(t('question switch, median', calm.questionSwitch.painted.median, 4, 'ms'));
+    targets.push(
+      t(
+        'switch to an answered question with explanation, median over the plain one',
+        calm.answeredSwitch.painted.median - calm.questionSwitch.painted.median,
+        1,
+        'ms',
+      ),
+    );
   }
   if (slow) {
     targets.push(t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16, 'ms'));

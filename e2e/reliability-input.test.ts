@@ -87,7 +87,7 @@ function buildFiles(): Set<string> {
 function strangers(page: Page): Promise<string[]> {
   return page.locator('#panel').evaluate((panel) => {
     const found: string[] = [];
-    const texts = panel.querySelectorAll('#QuestTitle, .option-text');
+    const texts = panel.querySelectorAll('#QuestTitle, .option-text, .explanation-text');
     for (const region of texts) {
       for (const e of region.querySelectorAll('*')) {
         const ours = e.closest('.tag') !== null || e.namespaceURI?.endsWith('MathML');
@@ -121,7 +121,9 @@ describe('a question file made of injection payloads', () => {
     page.on('request', (r) => {
       const url = new URL(r.url());
       const path = decodeURIComponent(url.pathname).slice(1) || 'index.html';
-      if (url.origin !== new URL(baseURL()).origin || !files.has(path)) asked.push(r.url());
+      // A hint's picture is looked up in our own picture folder, whatever place it names.
+      const ours = files.has(path) || path.startsWith('assets/images/');
+      if (url.origin !== new URL(baseURL()).origin || !ours) asked.push(r.url());
     });
     await page.route(CHUNK, (route: Route) =>
       route.fulfill({ contentType: 'text/javascript', body: asModule(hostileSetFile()) }),

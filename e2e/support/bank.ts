@@ -1,5 +1,6 @@
 // What the tests know of a set: its records, read by the app's own reader from data/.
 import { readFileSync } from 'node:fs';
+import type { Page, Route } from 'playwright-core';
 import { readSetFile } from '../../src/bank/setfile/read.ts';
 import type { Problem } from '../../src/bank/setfile/records.ts';
 
@@ -22,3 +23,13 @@ export const asModule = (text: string) => `export default ${JSON.stringify(text)
 export const setChunk = (stem: string) => new RegExp(`/${stem}-[\\w-]+\\.js$`);
 
 export const wrongLetter = (p: Problem) => (p.Answer === 'A' ? 'B' : 'A');
+
+/** Serves `text` as the set file of `stem`, in place of the one in the build. */
+export async function serveSetFile(page: Page, stem: string, text: string): Promise<void> {
+  await page.route(new RegExp(`/${stem}-[\\w-]+\\.js$`), (route: Route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `export default ${JSON.stringify(text)};\n`,
+    }),
+  );
+}

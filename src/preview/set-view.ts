@@ -8,6 +8,7 @@ import { SetFileError } from '../bank/setfile/error.ts';
 import { readSetFile } from '../bank/setfile/read.ts';
 import { OPTION_LETTERS, type Problem } from '../bank/setfile/records.ts';
 import { h } from '../quiz/screen/element.ts';
+import { buildExplanationRegion, drawExplanation } from '../quiz/screen/explanation-region.ts';
 import { icon } from '../quiz/screen/icons.ts';
 import { drawMarkup } from '../quiz/screen/markup.ts';
 import { placeFindings } from './place-findings.ts';
@@ -60,7 +61,7 @@ function summary(doc: Document, set: CatalogSet, report: SetReport): HTMLElement
     'p',
     { class: 'preview-summary' },
     `${fileName(set)} · ${report.problems} of ${set.problems} problems · answers ${spread} · `,
-    `${report.spans} math spans · `,
+    `${report.spans} math spans · ${report.explained} of ${report.problems} explained · `,
     h(doc, 'strong', { class: report.findings.length ? 'fails' : 'passes' }, status),
   );
 }
@@ -98,6 +99,7 @@ function problemCard(
       ? []
       : [h(doc, 'img', { class: 'preview-picture', src: PICTURES + problem.image, alt: '' })]),
     h(doc, 'ol', { class: 'preview-options', 'aria-label': 'Options' }, ...options),
+    explanation(doc, problem, index),
   );
   return h(
     doc,
@@ -109,6 +111,15 @@ function problemCard(
       ? findingList(doc, set, findings, `Problem ${index + 1}`)
       : h(doc, 'p', { class: 'preview-clean' }, 'No findings'),
   );
+}
+
+/** The explanation as the quiz shows it after an answer, or a note that it is still to write. */
+function explanation(doc: Document, problem: Problem, index: number): HTMLElement {
+  if (problem.hint.trim() === '')
+    return h(doc, 'p', { class: 'preview-unexplained' }, 'No explanation yet');
+  const region = buildExplanationRegion(doc, `explanation-${index + 1}`);
+  drawExplanation(region, { lead: '', markup: problem.hint });
+  return region.section;
 }
 
 function findingList(

@@ -9,6 +9,14 @@ export type Tag = 'correct' | 'fail';
 export type Button = 'Prev' | 'end' | 'Next';
 export type Tile = 'total' | 'right' | 'mistake' | 'time';
 
+/** What the explanation region below the options shows. */
+export interface Explanation {
+  /** A plain sentence before the explanation, such as "The right answer is C."; empty for none. */
+  readonly lead: string;
+  /** The problem's hint, rich text. */
+  readonly markup: string;
+}
+
 export interface QuizView {
   /** `topic`: the category label, plain text. */
   categoryLabel(text: string): void;
@@ -25,6 +33,8 @@ export interface QuizView {
   badgeState(row: Row, state: BadgeState): void;
   /** Appends a tag below what the row's text block holds. */
   tag(row: Row, tag: Tag): void;
+  /** The explanation region below the options: drawn with this content, or hidden for null. */
+  explanation(content: Explanation | null): void;
   buttonState(button: Button, enabled: boolean): void;
   /** Queues one typesetting pass over the screen; returns at once. */
   typeset(): void;

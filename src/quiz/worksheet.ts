@@ -10,9 +10,10 @@ import {
   type QuizSetting,
 } from '../bank/setfile/records.ts';
 import { clockText } from './clock-text.ts';
+import { explanationFor, sameExplanation } from './explanation.ts';
 import { defaultPlatform, type EnginePlatform } from './platform.ts';
 import { getRandom } from './random-order.ts';
-import { type QuizView, ROWS, type Row } from './view.ts';
+import { type Explanation, type QuizView, ROWS, type Row } from './view.ts';
 
 export { getRandom };
 
@@ -31,6 +32,8 @@ export class GameQuestion {
   private flagEnd = false;
   private times = 0;
   private InterID: unknown;
+  /** What the explanation region shows, so an update is made only when that changes. */
+  private explained: Explanation | null = null;
 
   constructor(
     pSetting: QuizSetting,
@@ -59,6 +62,7 @@ export class GameQuestion {
     const r = rowOf(pOptID);
     this.flagTesting[this.currProb - 1] = pOptID === this.problem.Answer ? r : -r;
     this.displayMark();
+    this.explain();
   }
 
   gotoNextQuestion(): void {
@@ -90,6 +94,7 @@ export class GameQuestion {
     view.scorecardTile('right', `${CtCorrect}/${n}`, 'Total Correct Answers');
     view.scorecardTile('mistake', `${CtMistake}/${n}`, 'Total Wrong Answers');
     view.scorecardTile('time', clockText(this.times, ':'), 'Time Taken');
+    this.explain();
     view.showScorecard();
   }
 
@@ -107,6 +112,7 @@ export class GameQuestion {
     for (const r of ROWS) view.badgeState(r, 'badge-info');
     for (const r of ROWS) view.optionText(r, p.options[r - 1] as string);
     if (this.entry !== 0) this.displayMark();
+    this.explain();
     view.typeset();
     view.buttonState('Prev', true);
     view.buttonState('Next', true);
@@ -132,6 +138,13 @@ export class GameQuestion {
       if (r === s) view.tag(s, 'fail');
       if (r === c) view.tag(c, 'correct');
     }
+  }
+
+  private explain(): void {
+    const content = explanationFor(this.problem, this.entry, this.flagEnd);
+    if (sameExplanation(content, this.explained)) return;
+    this.explained = content;
+    this.view.explanation(content);
   }
 
   private get problem(): Problem {

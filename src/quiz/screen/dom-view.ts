@@ -1,6 +1,7 @@
 // The engine's view on the real screen: each update touches only its own region.
 
-import type { BadgeState, Button, QuizView, Row, Tag, Tile } from '../view.ts';
+import type { BadgeState, Button, Explanation, QuizView, Row, Tag, Tile } from '../view.ts';
+import { drawExplanation } from './explanation-region.ts';
 import { icon } from './icons.ts';
 import { drawMarkup, queueTypeset } from './markup.ts';
 import type { OptionRow, Skeleton } from './skeleton.ts';
@@ -66,6 +67,10 @@ export class DomQuizView implements QuizView {
     element.className = `tag ${tag}`;
     element.append(icon(this.s.page.ownerDocument, name), ` ${text}`);
     this.row(row).text.append(element);
+  }
+
+  explanation(content: Explanation | null): void {
+    drawExplanation(this.s.explanation, content);
   }
 
   buttonState(button: Button, enabled: boolean): void {

@@ -3,12 +3,18 @@
 // the engine's typesetting request then queues a pass that sets whatever raw span remains.
 
 import { queueTypeset, typesetPass } from '../../bank/math/index.ts';
-import { readRichText, renderRichText } from '../../bank/richtext/index.ts';
+import { readHint, readRichText, renderRichText } from '../../bank/richtext/index.ts';
 import '../../bank/richtext/rich-text.css';
 
 export { queueTypeset };
 
 export function drawMarkup(target: Element, markup: string): void {
   target.replaceChildren(renderRichText(readRichText(markup), target.ownerDocument));
+  typesetPass(target);
+}
+
+/** As `drawMarkup`, with the hint's pictures found in our picture folder. */
+export function drawHint(target: Element, hint: string): void {
+  target.replaceChildren(renderRichText(readHint(hint), target.ownerDocument));
   typesetPass(target);
 }

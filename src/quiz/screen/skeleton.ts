@@ -3,6 +3,7 @@
 import { OPTION_LETTERS, type OptionLetter } from '../../bank/setfile/records.ts';
 import type { Tile } from '../view.ts';
 import { h } from './element.ts';
+import { buildExplanationRegion, type ExplanationRegion } from './explanation-region.ts';
 import { icon } from './icons.ts';
 import qaPicture from './img/QA.svg';
 
@@ -23,6 +24,7 @@ export interface Skeleton {
   readonly QuestTitle: HTMLElement;
   readonly descriptionImg: HTMLImageElement;
   readonly rows: readonly OptionRow[];
+  readonly explanation: ExplanationRegion;
   readonly Prev: HTMLButtonElement;
   readonly end: HTMLButtonElement;
   readonly Next: HTMLButtonElement;
@@ -70,6 +72,8 @@ export function buildSkeleton(doc: Document): Skeleton {
     { id: 'radio-list', 'aria-label': 'Options' },
     ...rows.map((r) => el('li', {}, r.button)),
   );
+
+  const explanation = buildExplanationRegion(doc);
 
   const Prev = el(
     'button',
@@ -138,8 +142,10 @@ export function buildSkeleton(doc: Document): Skeleton {
     QuestTitle,
     descriptionImg,
     radioList,
+    explanation.section,
     pagebottom,
     announcer,
+    explanation.announcer,
   );
   const page = el('div', { class: 'worksheet' }, panel, scorecard);
   return {
@@ -151,6 +157,7 @@ export function buildSkeleton(doc: Document): Skeleton {
     QuestTitle,
     descriptionImg,
     rows,
+    explanation,
     Prev,
     end,
     Next,

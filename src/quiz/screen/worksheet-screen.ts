@@ -13,6 +13,7 @@ import {
 import { GameQuestion } from '../worksheet.ts';
 import { DomQuizView } from './dom-view.ts';
 import { h } from './element.ts';
+import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
 import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
 import type { Screen } from './screen.ts';
@@ -105,7 +106,9 @@ function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSigna
   const answer = (row: OptionRow) => {
     const tagsBefore = countTags(s);
     InstTest.selectedOption(row.letter);
-    if (countTags(s) !== tagsBefore) announceMark(s, row);
+    if (countTags(s) === tagsBefore) return;
+    announceMark(s, row);
+    announceExplanation(s.explanation);
   };
   for (const row of s.rows) on(row.button, 'click', () => answer(row));
 

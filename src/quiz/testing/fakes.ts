@@ -3,7 +3,7 @@
 
 import type { Category, Problem } from '../../bank/setfile/records.ts';
 import type { EnginePlatform, RandomSource } from '../platform.ts';
-import type { QuizView } from '../view.ts';
+import type { Explanation, QuizView } from '../view.ts';
 
 export class RecordingView implements QuizView {
   calls: string[] = [];
@@ -21,6 +21,8 @@ export class RecordingView implements QuizView {
   optionText = (row: number, markup: string) => this.log('option', row, markup);
   badgeState = (row: number, state: string) => this.log('badge', row, state);
   tag = (row: number, tag: string) => this.log('tag', row, tag);
+  explanation = (content: Explanation | null) =>
+    this.log('explanation', content === null ? 'hidden' : `${content.lead}|${content.markup}`);
   buttonState = (button: string, enabled: boolean) => this.log(button, enabled ? 'on' : 'off');
   typeset = () => this.log('typeset');
   scrollToTop = () => this.log('scroll');
@@ -65,13 +67,17 @@ export function platform(order: readonly number[]): EnginePlatform & { timer: Ma
 }
 
 /** Problem i asks "Qi", options "Qi-A" to "Qi-D", and is answered by `answers[i]`. */
-export function category(answers: string, images: Record<number, string> = {}): Category {
+export function category(
+  answers: string,
+  images: Record<number, string> = {},
+  hints: Record<number, string> = {},
+): Category {
   const problems = [...answers].map(
     (Answer, i): Problem => ({
       question: `Q${i}`,
       image: images[i] ?? '',
       options: [`Q${i}-A`, `Q${i}-B`, `Q${i}-C`, `Q${i}-D`],
-      hint: '',
+      hint: hints[i] ?? '',
       Answer: Answer as Problem['Answer'],
     }),
   );
