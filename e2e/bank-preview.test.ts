@@ -79,7 +79,9 @@ describe('author preview', () => {
       expect(marked, set.stem).toEqual(problemsOf(set.stem).map((p) => p.Answer));
       expect(await page.locator('.preview-problem').count(), set.stem).toBe(set.problems);
       // Each math span of the file is set as MathML; none is left raw.
-      expect(await page.locator('.preview-problem math').count(), set.stem).toBe(report.spans);
+      expect(await page.locator('.preview-problem math').count(), set.stem).toBe(
+        report.spans + report.hintSpans,
+      );
       expect(await page.locator('[data-tex]').count(), set.stem).toBe(0);
     }
   });

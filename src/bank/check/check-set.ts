@@ -20,6 +20,8 @@ export interface SetReport {
   readonly problems: number;
   readonly answers: Readonly<Record<OptionLetter, number>>;
   readonly spans: number;
+  /** Math spans in the explanations, counted apart from those of questions and options. */
+  readonly hintSpans: number;
   /** Problems with an explanation in their hint. */
   readonly explained: number;
   readonly cues: KeyCues;
@@ -42,12 +44,14 @@ export function checkSet(set: CatalogSet, text: string): SetReport {
   const answers = { A: 0, B: 0, C: 0, D: 0 };
   const warnings: Finding[] = [];
   let explained = 0;
+  let hintSpans = 0;
   let cues: KeyCues = { worded: 0, longestKeyed: 0, longestRun: 0 };
   const report = (findings: Finding[], problems = 0, spans = 0): SetReport => ({
     stem: set.stem,
     problems,
     answers,
     spans,
+    hintSpans,
     explained,
     cues,
     findings,
@@ -80,6 +84,7 @@ export function checkSet(set: CatalogSet, text: string): SetReport {
     const line = FIRST_PROBLEM_LINE + i;
     for (const message of problemFindings(p)) findings.push({ line, column: 1, message });
     for (const text of [p.question, ...p.options]) spans += lintRichText(text).spans;
+    hintSpans += lintRichText(p.hint).spans;
     if (p.hint.trim() === '') warnings.push({ line, column: 1, message: 'no explanation' });
     else explained++;
   });
