@@ -13,6 +13,7 @@ import { clockText } from './clock-text.ts';
 import { explanationFor, sameExplanation } from './explanation.ts';
 import { defaultPlatform, type EnginePlatform } from './platform.ts';
 import { getRandom } from './random-order.ts';
+import { fitsTest, type TestListener, type TestState } from './test-state.ts';
 import { type Explanation, type QuizView, ROWS, type Row } from './view.ts';
 
 export { getRandom };
@@ -21,6 +22,12 @@ const PICTURES = 'assets/images/';
 
 /** The row whose badge shows `letter`: "A" is row 1, "D" row 4. */
 const rowOf = (letter: OptionLetter) => (OPTION_LETTERS.indexOf(letter) + 1) as Row;
+
+/** A test picked up where it stood, and who hears of its answers and its end. */
+export interface TestKeeping {
+  readonly from?: TestState | undefined;
+  readonly listener?: TestListener | undefined;
+}
 
 export class GameQuestion {
   private readonly Quest: Category;
@@ -40,6 +47,7 @@ export class GameQuestion {
     pQuest: Question,
     private readonly view: QuizView,
     private readonly platform: EnginePlatform = defaultPlatform,
+    private readonly keeping: TestKeeping = {},
   ) {
     const quest = pQuest[pSetting.categoryID];
     if (!quest) throw new RangeError(`categoryID ${pSetting.categoryID} names no category`);
@@ -47,13 +55,34 @@ export class GameQuestion {
     if (quest.problems.length === 0) throw new RangeError('a test needs at least one problem');
     this.Quest = quest;
     this.CtProblems = quest.problems.length;
-    this.nums = getRandom(this.CtProblems, this.CtProblems, platform.random);
-    this.flagTesting = new Array<number>(this.CtProblems).fill(0);
+    const { from } = keeping;
+    if (from && !fitsTest(from, this.CtProblems))
+      throw new RangeError('the saved test does not fit this category');
+    // A picked-up test draws no order: the random source is left as a fresh test would find it.
+    this.nums = from
+      ? [...from.order]
+      : getRandom(this.CtProblems, this.CtProblems, platform.random);
+    this.flagTesting = from ? [...from.answers] : new Array<number>(this.CtProblems).fill(0);
+    this.currProb = from?.position ?? 1;
+    this.times = from?.seconds ?? 0;
+  }
+
+  /** The test as it stands, to be kept. */
+  state(): TestState {
+    return {
+      order: this.nums,
+      answers: [...this.flagTesting],
+      position: this.currProb,
+      seconds: this.times,
+      ended: this.flagEnd,
+    };
   }
 
   init(): void {
     this.InterID = this.platform.timer.start(() => this.CountingTime(), 1000);
     this.view.categoryLabel(this.Quest.category);
+    // A picked-up test's clock goes on from where it stood.
+    if (this.times > 0) this.view.clock(clockText(this.times, ' : '));
     this.UpdateProblem();
   }
 
@@ -63,6 +92,7 @@ export class GameQuestion {
     this.flagTesting[this.currProb - 1] = pOptID === this.problem.Answer ? r : -r;
     this.displayMark();
     this.explain();
+    this.keeping.listener?.answered(this.state());
   }
 
   gotoNextQuestion(): void {
@@ -96,6 +126,7 @@ export class GameQuestion {
     view.scorecardTile('time', clockText(this.times, ':'), 'Time Taken');
     this.explain();
     view.showScorecard();
+    this.keeping.listener?.ended(this.state());
   }
 
   private CountingTime(): void {
