@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { guardedStore, StorageUnavailable } from './guarded.ts';
+import { progressFile } from './progress-file.ts';
+import type { ProgressStore } from './store.ts';
+import { finished } from './testing/records.ts';
+
+const refused = () => Promise.reject(new DOMException('quota', 'QuotaExceededError'));
+
+describe('the store when storage fails', () => {
+  it('an open that fails is reported once; reads find nothing, writes keep nothing', async () => {
+    const onFailure = vi.fn();
+    const store = guardedStore(Promise.reject(new Error('no database here')), onFailure);
+    expect(await store.summaries()).toEqual(new Map());
+    expect(await store.running('S1')).toBeUndefined();
+    await store.finish(finished('a', 'S1', 'A'));
+    expect(await store.counts()).toEqual({ finished: 0, running: 0 });
+    expect((await store.exportFile(new Date(0))).finished).toEqual([]);
+    await expect(store.importFile(progressFile([], [], new Date(0)))).rejects.toBeInstanceOf(
+      StorageUnavailable,
+    );
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(store.available).toBe(false);
+  });
+
+  it('a write refused later stops further use of the store, and is reported once', async () => {
+    const inner = {
+      finish: vi.fn(refused),
+      saveRunning: vi.fn(refused),
+      summaries: vi.fn(async () => new Map()),
+    } as unknown as ProgressStore;
+    const onFailure = vi.fn();
+    const store = guardedStore(Promise.resolve(inner), onFailure);
+    expect(store.available).toBe(true);
+    await store.finish(finished('a', 'S1', 'A'));
+    await store.saveRunning({} as never);
+    await store.summaries();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(inner.saveRunning).not.toHaveBeenCalled();
+    expect(inner.summaries).not.toHaveBeenCalled();
+  });
+});

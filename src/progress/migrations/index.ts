@@ -1,0 +1,24 @@
+// The schema's steps, in order: an upgrade runs every step above the version the database holds,
+// so a database of any earlier version arrives at the current one. A new step is a new file here
+// and one more entry below (and `SCHEMA_VERSION` raised to match).
+
+import type { IDBPDatabase, IDBPTransaction, StoreNames } from 'idb';
+import type { ProgressSchema } from '../schema.ts';
+import { toV1 } from './v1.ts';
+
+export type Step = (
+  db: IDBPDatabase<ProgressSchema>,
+  tx: IDBPTransaction<ProgressSchema, StoreNames<ProgressSchema>[], 'versionchange'>,
+) => void;
+
+/** Step i brings a database from version i to version i + 1. */
+export const STEPS: readonly Step[] = [toV1];
+
+export function upgrade(
+  db: IDBPDatabase<ProgressSchema>,
+  oldVersion: number,
+  newVersion: number,
+  tx: IDBPTransaction<ProgressSchema, StoreNames<ProgressSchema>[], 'versionchange'>,
+): void {
+  for (let version = oldVersion; version < newVersion; version++) STEPS[version]?.(db, tx);
+}

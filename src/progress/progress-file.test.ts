@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { FILE_FORMAT, mergePlan, progressFile, readProgressFile } from './progress-file.ts';
+import { SCHEMA_VERSION } from './schema.ts';
+import { finished, running } from './testing/records.ts';
+
+const file = progressFile(
+  [finished('a', 'S1', 'AB'), finished('b', 'S2', 'A-')],
+  [running('r', 'S1', 'B-')],
+  new Date('2026-12-21T10:00:00Z'),
+);
+const text = JSON.stringify(file);
+
+describe('the progress file', () => {
+  it('reads back what was written', () => {
+    expect(readProgressFile(text)).toEqual({ ok: true, file });
+  });
+
+  it.each([
+    ['damaged', text.slice(0, text.length / 2)],
+    ['damaged', text.replace('"AB"', '"AX"').replace('"A","B"', '"A","X"')],
+    ['damaged', JSON.stringify({ ...file, finished: [{ ...file.finished[0], right: 7 }] })],
+    ['damaged', JSON.stringify({ ...file, running: 'none' })],
+    ['foreign', '{"name":"some other app","scores":[1,2]}'],
+    ['foreign', 'PK\u0003\u0004 not json at all'],
+    ['foreign', '[1, 2, 3]'],
+    ['newer', JSON.stringify({ ...file, version: SCHEMA_VERSION + 1 })],
+  ])('refuses a %s file', (problem, content) => {
+    expect(readProgressFile(content)).toEqual({ ok: false, problem });
+  });
+
+  it('a file carries its mark and version', () => {
+    expect(file).toMatchObject({ format: FILE_FORMAT, version: SCHEMA_VERSION });
+  });
+});
+
+describe('merging a file into what is kept', () => {
+  it('adds only tests not kept yet, once each', () => {
+    const twice = { ...file, finished: [...file.finished, finished('a', 'S1', 'AB')] };
+    const plan = mergePlan(twice, new Set(['b']), new Map());
+    expect(plan.finished.map((t) => t.id)).toEqual(['a']);
+  });
+
+  it('keeps the newer test in progress of a set, and none that either side finished', () => {
+    const withRunning = (...r: ReturnType<typeof running>[]) => ({ ...file, running: r });
+    const kept = new Map([['S1', running('k', 'S1', 'A-', 500)]]);
+    const plan = (f: typeof file, ids = new Set<string>(), k = kept) => mergePlan(f, ids, k);
+    expect(plan(withRunning(running('x', 'S1', 'AA', 900))).running.map((t) => t.id)).toEqual([
+      'x',
+    ]);
+    expect(plan(withRunning(running('x', 'S1', 'AA', 100))).running).toEqual([]);
+    expect(plan(withRunning(running('a', 'S2', 'AA'))).running).toEqual([]);
+    const finishedThere = { ...file, finished: [finished('k', 'S1', 'AB')] };
+    expect(plan(finishedThere).finishedElsewhere).toEqual(['S1']);
+  });
+});

@@ -1,0 +1,90 @@
+// The file that carries progress to another phone: every finished test and every test in progress,
+// as JSON with a mark of what it is and of the schema version that wrote it. Reading one checks
+// all of it before anything is stored, so a damaged, foreign or newer file changes nothing.
+
+import { readFinished, readRunning } from './records.ts';
+import { type FinishedTest, type RunningTest, SCHEMA_VERSION } from './schema.ts';
+
+export const FILE_FORMAT = 'velmora-progress';
+
+export interface ProgressFile {
+  readonly format: typeof FILE_FORMAT;
+  readonly version: number;
+  readonly exportedAt: string;
+  readonly finished: readonly FinishedTest[];
+  readonly running: readonly RunningTest[];
+}
+
+export type FileProblem = 'damaged' | 'foreign' | 'newer';
+
+export type FileReading =
+  | { readonly ok: true; readonly file: ProgressFile }
+  | { readonly ok: false; readonly problem: FileProblem };
+
+export function progressFile(
+  finished: readonly FinishedTest[],
+  running: readonly RunningTest[],
+  now: Date,
+): ProgressFile {
+  return {
+    format: FILE_FORMAT,
+    version: SCHEMA_VERSION,
+    exportedAt: now.toISOString(),
+    finished,
+    running,
+  };
+}
+
+export function readProgressFile(text: string): FileReading {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: looksOurs(text) ? 'damaged' : 'foreign' };
+  }
+  if (typeof data !== 'object' || data === null) return { ok: false, problem: 'foreign' };
+  const { format, version, exportedAt, finished, running } = data as Record<string, unknown>;
+  if (format !== FILE_FORMAT) return { ok: false, problem: 'foreign' };
+  if (!Number.isInteger(version) || (version as number) < 1)
+    return { ok: false, problem: 'damaged' };
+  if ((version as number) > SCHEMA_VERSION) return { ok: false, problem: 'newer' };
+  if (typeof exportedAt !== 'string' || !Array.isArray(finished) || !Array.isArray(running))
+    return { ok: false, problem: 'damaged' };
+  const tests = finished.map(readFinished);
+  const open = running.map(readRunning);
+  if (tests.includes(undefined) || open.includes(undefined))
+    return { ok: false, problem: 'damaged' };
+  const file = progressFile(tests as FinishedTest[], open as RunningTest[], new Date(exportedAt));
+  return { ok: true, file: { ...file, version: version as number, exportedAt } };
+}
+
+/** A file cut short or garbled still opens with our mark. */
+const looksOurs = (text: string) => text.includes(`"${FILE_FORMAT}"`);
+
+/**
+ * What an import adds: the tests not yet kept, and each set's test in progress if newer than the
+ * one kept; and which kept tests in progress the file shows finished.
+ */
+export function mergePlan(
+  file: ProgressFile,
+  keptIds: ReadonlySet<string>,
+  keptRunning: ReadonlyMap<string, RunningTest>,
+): { finished: FinishedTest[]; running: RunningTest[]; finishedElsewhere: string[] } {
+  const seen = new Set(keptIds);
+  const finished = file.finished.filter((t) => !seen.has(t.id) && seen.add(t.id));
+  const finishedIds = new Set([...keptIds, ...file.finished.map((t) => t.id)]);
+  const newest = new Map<string, RunningTest>();
+  for (const t of file.running) {
+    const best = newest.get(t.setStem);
+    if (!best || t.savedAt > best.savedAt) newest.set(t.setStem, t);
+  }
+  const running = [...newest.values()].filter((t) => {
+    const kept = keptRunning.get(t.setStem);
+    // A test finished on either phone is no longer in progress anywhere.
+    return !finishedIds.has(t.id) && (!kept || t.savedAt > kept.savedAt);
+  });
+  const finishedElsewhere = [...keptRunning.values()]
+    .filter((t) => finishedIds.has(t.id))
+    .map((t) => t.setStem);
+  return { finished, running, finishedElsewhere };
+}

@@ -1,0 +1,94 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openProgressDb, progressStore, writeTx } from './store.ts';
+import { finished, freshName, running } from './testing/records.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+async function fresh() {
+  const db = await openProgressDb(freshName());
+  return { db, store: progressStore(db) };
+}
+
+describe('the progress store', () => {
+  it('keeps a finished test with its summary and ends the test in progress, in one write', async () => {
+    const { db, store } = await fresh();
+    await store.saveRunning(running('t1', '01SMSET1', 'AB-'));
+    await store.saveRunning(running('t9', '01SMSET2', 'A--'));
+    expect((await store.running('01SMSET1'))?.id).toBe('t1');
+    await store.finish(finished('t1', '01SMSET1', 'AB-', 2_000));
+    expect(await store.running('01SMSET1')).toBeUndefined();
+    expect((await store.running('01SMSET2'))?.id).toBe('t9');
+    expect(await db.get('finished', 't1')).toEqual(finished('t1', '01SMSET1', 'AB-', 2_000));
+    expect(await store.counts()).toEqual({ finished: 1, running: 1 });
+  });
+
+  it('summaries: best by share right, last by date; a scorecard shown twice is one test', async () => {
+    const { store } = await fresh();
+    await store.finish(finished('a', 'S1', 'AAB', 1_000));
+    await store.finish(finished('b', 'S1', 'ABB', 3_000));
+    await store.finish(finished('b', 'S1', 'ABB', 3_000));
+    await store.finish(finished('c', 'S1', 'AAA', 2_000));
+    await store.finish(finished('d', 'S2', '---', 1_500));
+    const s = await store.summaries();
+    expect(s.get('S1')).toMatchObject({
+      finished: 3,
+      best: { right: 3, total: 3, endedAt: 2_000 },
+      last: { right: 1, total: 3, endedAt: 3_000 },
+    });
+    expect(s.get('S2')).toMatchObject({ finished: 1, best: { right: 0 } });
+    expect([...s.keys()].sort()).toEqual(['S1', 'S2']);
+  });
+
+  it('a finished test does not end a newer test in progress of its set', async () => {
+    const { store } = await fresh();
+    await store.saveRunning(running('new', 'S1', 'A--'));
+    await store.finish(finished('old', 'S1', 'AAA'));
+    expect((await store.running('S1'))?.id).toBe('new');
+  });
+
+  it('skips and reports a record that no longer reads, and leaves it in place', async () => {
+    const { db, store } = await fresh();
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await store.finish(finished('a', 'S1', 'A'));
+    await db.put('summaries', { setStem: 'S2', v: 1, finished: 'many' } as never);
+    await db.put('running', { setStem: 'S3', v: 99 } as never);
+    expect([...(await store.summaries()).keys()]).toEqual(['S1']);
+    expect(await store.running('S3')).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(await db.count('summaries')).toBe(2);
+    expect(await db.count('running')).toBe(1);
+  });
+
+  it('a write cut off halfway leaves the store as it was', async () => {
+    const { db, store } = await fresh();
+    await store.finish(finished('a', 'S1', 'A'));
+    const cut = writeTx(db, ['finished', 'summaries'], async (tx) => {
+      await tx.objectStore('finished').put(finished('b', 'S1', 'B'));
+      await tx.objectStore('summaries').clear();
+      throw new Error('the page closed');
+    });
+    await expect(cut).rejects.toThrow('the page closed');
+    expect(await db.getAllKeys('finished')).toEqual(['a']);
+    expect((await store.summaries()).get('S1')?.finished).toBe(1);
+  });
+
+  it('an export imported into another store twice gives the same tests and summaries', async () => {
+    const from = (await fresh()).store;
+    await from.finish(finished('a', 'S1', 'AB', 1_000));
+    await from.finish(finished('b', 'S1', 'AA', 2_000));
+    await from.saveRunning(running('r', 'S2', 'A-'));
+    const file = await from.exportFile(new Date(3_000));
+
+    const { store } = await fresh();
+    await store.finish(finished('c', 'S1', 'BB', 500));
+    expect(await store.importFile(file)).toEqual({ added: 2, alreadyKept: 0, running: 1 });
+    expect(await store.importFile(file)).toEqual({ added: 0, alreadyKept: 2, running: 0 });
+    expect(await store.counts()).toEqual({ finished: 3, running: 1 });
+    expect((await store.summaries()).get('S1')).toMatchObject({
+      finished: 3,
+      best: { right: 2 },
+      last: { endedAt: 2_000 },
+    });
+  });
+});

@@ -1,0 +1,172 @@
+// The progress store: the one way into the database. Screens and the quiz's keeper call these few
+// operations and never open the database themselves. Each change is one transaction, so a write
+// cut off halfway leaves the store as it was before it. A record that no longer reads is skipped
+// and reported, never deleted.
+
+import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { upgrade } from './migrations/index.ts';
+import { mergePlan, type ProgressFile, progressFile } from './progress-file.ts';
+import { readFinished, readRunning, readSummary } from './records.ts';
+import {
+  DB_NAME,
+  type FinishedTest,
+  type ProgressSchema,
+  type RunningTest,
+  SCHEMA_VERSION,
+  type SetSummary,
+  type StoreName,
+} from './schema.ts';
+import { summarize, withTest } from './summary.ts';
+
+export interface ImportCount {
+  /** Finished tests added; those already kept are not added again. */
+  readonly added: number;
+  readonly alreadyKept: number;
+  readonly running: number;
+}
+
+export interface ProgressStore {
+  /** Every set's summary, by set stem; sets never finished are absent. */
+  summaries(): Promise<ReadonlyMap<string, SetSummary>>;
+  running(setStem: string): Promise<RunningTest | undefined>;
+  saveRunning(test: RunningTest): Promise<void>;
+  dropRunning(setStem: string): Promise<void>;
+  /** Keeps a finished test, updates its set's summary and ends its test in progress, at once. */
+  finish(test: FinishedTest): Promise<void>;
+  /** How many tests are kept: finished, and in progress. */
+  counts(): Promise<{ readonly finished: number; readonly running: number }>;
+  exportFile(now: Date): Promise<ProgressFile>;
+  importFile(file: ProgressFile): Promise<ImportCount>;
+}
+
+type Db = IDBPDatabase<ProgressSchema>;
+type Tx<S extends StoreName[]> = IDBPTransaction<ProgressSchema, S, 'readwrite'>;
+
+/** Opens (and creates or upgrades) the database. */
+export function openProgressDb(name = DB_NAME): Promise<Db> {
+  return openDB<ProgressSchema>(name, SCHEMA_VERSION, {
+    upgrade: (db, oldVersion, newVersion, tx) =>
+      upgrade(db, oldVersion, newVersion ?? SCHEMA_VERSION, tx),
+    // Another tab with a newer version wants the database: let it have it.
+    blocking: (_current, _next, event) => (event.target as IDBDatabase).close(),
+  });
+}
+
+/** Runs `body` in one read-write transaction: all of it is stored, or none of it. */
+export async function writeTx<S extends StoreName[]>(
+  db: Db,
+  stores: S,
+  body: (tx: Tx<S>) => Promise<void>,
+): Promise<void> {
+  const tx = db.transaction(stores, 'readwrite', { durability: 'strict' });
+  try {
+    await body(tx);
+  } catch (error) {
+    tx.abort();
+    await tx.done.catch(() => {});
+    throw error;
+  }
+  await tx.done;
+}
+
+/** The records of a store that read, reporting those that do not. */
+function readable<T>(
+  values: readonly unknown[],
+  read: (x: unknown) => T | undefined,
+  what: string,
+) {
+  const out: T[] = [];
+  for (const value of values) {
+    const record = read(value);
+    if (record) out.push(record);
+    else console.error(`progress: skipped a ${what} record that does not read`, value);
+  }
+  return out;
+}
+
+export function progressStore(db: Db): ProgressStore {
+  return {
+    async summaries() {
+      const all = readable(await db.getAll('summaries'), readSummary, 'summary');
+      return new Map(all.map((s) => [s.setStem, s]));
+    },
+    async running(setStem) {
+      const value = await db.get('running', setStem);
+      return value === undefined
+        ? undefined
+        : readable([value], readRunning, 'test in progress')[0];
+    },
+    saveRunning: (test) =>
+      writeTx(db, ['running'], async (tx) => void (await tx.objectStore('running').put(test))),
+    dropRunning: (setStem) =>
+      writeTx(
+        db,
+        ['running'],
+        async (tx) => void (await tx.objectStore('running').delete(setStem)),
+      ),
+    finish: (test) =>
+      writeTx(db, ['finished', 'summaries', 'running'], async (tx) => {
+        const finished = tx.objectStore('finished');
+        // The scorecard can be shown twice (End Test, then Next at the last question): one test.
+        if ((await finished.getKey(test.id)) !== undefined) return;
+        await finished.put(test);
+        const summaries = tx.objectStore('summaries');
+        const kept = readSummary(await summaries.get(test.setStem));
+        await summaries.put(withTest(kept, test));
+        const running = tx.objectStore('running');
+        const open = await running.get(test.setStem);
+        if (open?.id === test.id) await running.delete(test.setStem);
+      }),
+    async counts() {
+      const [finished, running] = await Promise.all([db.count('finished'), db.count('running')]);
+      return { finished, running };
+    },
+    async exportFile(now) {
+      const tx = db.transaction(['finished', 'running'], 'readonly');
+      const [finished, running] = await Promise.all([
+        tx.objectStore('finished').getAll(),
+        tx.objectStore('running').getAll(),
+      ]);
+      return progressFile(
+        readable(finished, readFinished, 'finished test'),
+        readable(running, readRunning, 'test in progress'),
+        now,
+      );
+    },
+    async importFile(file) {
+      let count: ImportCount = { added: 0, alreadyKept: 0, running: 0 };
+      await writeTx(db, ['finished', 'summaries', 'running'], async (tx) => {
+        const finished = tx.objectStore('finished');
+        const running = tx.objectStore('running');
+        const keptIds = new Set((await finished.getAllKeys()) as string[]);
+        const keptRunning = new Map(
+          readable(await running.getAll(), readRunning, 'test in progress').map((t) => [
+            t.setStem,
+            t,
+          ]),
+        );
+        const plan = mergePlan(file, keptIds, keptRunning);
+        for (const test of plan.finished) await finished.put(test);
+        for (const test of plan.running) await running.put(test);
+        for (const stem of plan.finishedElsewhere) await running.delete(stem);
+        // Each set that gained tests gets its summary rebuilt from all of its tests.
+        const summaries = tx.objectStore('summaries');
+        for (const stem of new Set(plan.finished.map((t) => t.setStem))) {
+          const tests = readable(
+            await finished.index('bySet').getAll(stem),
+            readFinished,
+            'finished test',
+          );
+          const summary = summarize(tests);
+          if (summary) await summaries.put(summary);
+        }
+        count = {
+          added: plan.finished.length,
+          alreadyKept: file.finished.length - plan.finished.length,
+          running: plan.running.length,
+        };
+      });
+      return count;
+    },
+  };
+}

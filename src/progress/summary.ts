@@ -1,0 +1,39 @@
+// A set's summary: how many tests were finished, the best score and the last one. Kept beside the
+// finished tests and updated in the same transaction, so the home screen reads 52 small records
+// instead of every test ever played; it can always be rebuilt from the tests themselves.
+
+import { type FinishedTest, SCHEMA_VERSION, type Score, type SetSummary } from './schema.ts';
+
+const scoreOf = (t: FinishedTest): Score => ({
+  right: t.right,
+  total: t.order.length,
+  endedAt: t.endedAt,
+});
+
+/** The higher share right wins; at the same share, more right answers; then the earlier. */
+function better(a: Score, b: Score): Score {
+  const share = a.right * b.total - b.right * a.total;
+  if (share !== 0) return share > 0 ? a : b;
+  if (a.right !== b.right) return a.right > b.right ? a : b;
+  return a.endedAt <= b.endedAt ? a : b;
+}
+
+export function withTest(summary: SetSummary | undefined, test: FinishedTest): SetSummary {
+  const score = scoreOf(test);
+  if (!summary)
+    return { v: SCHEMA_VERSION, setStem: test.setStem, finished: 1, best: score, last: score };
+  return {
+    v: SCHEMA_VERSION,
+    setStem: test.setStem,
+    finished: summary.finished + 1,
+    best: better(summary.best, score),
+    last: score.endedAt >= summary.last.endedAt ? score : summary.last,
+  };
+}
+
+/** The summary of a set's finished tests, or undefined for none. */
+export const summarize = (tests: readonly FinishedTest[]) =>
+  tests.reduce<SetSummary | undefined>(withTest, undefined);
+
+/** The best share right in whole per cent. */
+export const bestPercent = (s: SetSummary) => Math.round((100 * s.best.right) / s.best.total);

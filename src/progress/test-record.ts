@@ -1,0 +1,86 @@
+// Between the engine's picture of a test (problem indices, signed rows) and the stored one (problem
+// keys, letters): a stored test names its problems by key, so it still reads after the set's file
+// has changed, and it picks up again only if every problem it showed is still there as it was.
+
+import { OPTION_LETTERS, type OptionLetter, type Problem } from '../bank/setfile/records.ts';
+import type { TestState } from '../quiz/test-state.ts';
+import { problemKeys } from './problem-key.ts';
+import { type FinishedTest, type RunningTest, SCHEMA_VERSION } from './schema.ts';
+
+/** Who a test is: drawn when it starts and kept to its end. */
+export interface TestIdentity {
+  readonly id: string;
+  readonly setStem: string;
+  readonly startedAt: number;
+}
+
+/** One set's problems as the app has them now, by key. */
+export interface KeyedSet {
+  readonly problems: readonly Problem[];
+  readonly keys: readonly string[];
+}
+
+export const keyedSet = (problems: readonly Problem[]): KeyedSet => ({
+  problems,
+  keys: problemKeys(problems),
+});
+
+const letterOf = (entry: number): OptionLetter | null =>
+  entry === 0 ? null : (OPTION_LETTERS[Math.abs(entry) - 1] as OptionLetter);
+
+function played(who: TestIdentity, state: TestState, set: KeyedSet) {
+  return {
+    v: SCHEMA_VERSION,
+    id: who.id,
+    setStem: who.setStem,
+    startedAt: who.startedAt,
+    order: state.order.map((i) => set.keys[i] as string),
+    answers: state.answers.map(letterOf),
+    seconds: state.seconds,
+  };
+}
+
+export function runningRecord(
+  who: TestIdentity,
+  state: TestState,
+  set: KeyedSet,
+  now: number,
+): RunningTest {
+  return { ...played(who, state, set), savedAt: now, position: state.position };
+}
+
+export function finishedRecord(
+  who: TestIdentity,
+  state: TestState,
+  set: KeyedSet,
+  now: number,
+): FinishedTest {
+  const right = state.answers.filter((e) => e > 0).length;
+  const wrong = state.answers.filter((e) => e < 0).length;
+  const unanswered = state.answers.length - right - wrong;
+  return { ...played(who, state, set), endedAt: now, right, wrong, unanswered };
+}
+
+/** The engine's state of a kept test, or undefined when a problem it showed is gone or changed. */
+export function resumeState(test: RunningTest, set: KeyedSet): TestState | undefined {
+  if (test.order.length !== set.problems.length) return undefined;
+  const indexOf = new Map(set.keys.map((k, i) => [k, i]));
+  const order = test.order.map((k) => indexOf.get(k));
+  if (order.some((i) => i === undefined)) return undefined;
+  const answers = test.answers.map((letter, k) => {
+    if (letter === null) return 0;
+    const row = OPTION_LETTERS.indexOf(letter) + 1;
+    const problem = set.problems[order[k] as number] as Problem;
+    return letter === problem.Answer ? row : -row;
+  });
+  return {
+    order: order as number[],
+    answers,
+    position: test.position,
+    seconds: test.seconds,
+    ended: false,
+  };
+}
+
+export const answeredCount = (test: Pick<RunningTest, 'answers'>) =>
+  test.answers.filter((a) => a !== null).length;
