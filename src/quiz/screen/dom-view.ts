@@ -11,9 +11,6 @@ const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
   fail: { icon: 'cross', text: 'Your Answer' },
 };
 
-/** The badge is a circle this many px across; its middle is set level with the middle of the text. */
-const BADGE_SIZE = 30;
-
 export class DomQuizView implements QuizView {
   /** Rows whose text is written and whose badge is still to be placed against it. */
   private readonly unplaced = new Set<OptionRow>();
@@ -94,13 +91,18 @@ export class DomQuizView implements QuizView {
     if (!this.s.scorecard.open) this.s.scorecard.showModal();
   }
 
-  /** All heights are read before any badge moves, so the reads share one layout. */
+  /**
+   * The middle of each badge goes level with the middle of its text. The badge is sized in rem
+   * (30 px at the usual text size), so its height is read too; all heights are read before any
+   * badge moves, so the reads share one layout.
+   */
   private placeBadges(): void {
     const rows = [...this.unplaced];
     this.unplaced.clear();
-    const heights = rows.map((r) => r.text.getBoundingClientRect().height);
+    const heights = rows.map((r) => [r.text.getBoundingClientRect().height, r.badge.offsetHeight]);
     rows.forEach((r, i) => {
-      r.badge.style.transform = `translateY(${((heights[i] ?? 0) - BADGE_SIZE) / 2}px)`;
+      const [text = 0, badge = 0] = heights[i] ?? [];
+      r.badge.style.transform = `translateY(${(text - badge) / 2}px)`;
     });
   }
 

@@ -5,3 +5,11 @@ export interface Screen {
   /** Ends everything the screen owns: timers, listeners, dialogs. */
   close(): void;
 }
+
+/** What a screen may ask of the shell that shows it. */
+export interface ScreenActions {
+  /** Exactly what the back key does on this screen. */
+  back(): void;
+  /** Shows the screen again from the start, as after a load that failed. */
+  retry(): void;
+}

@@ -2,6 +2,7 @@
 
 import { OPTION_LETTERS, type OptionLetter } from '../../bank/setfile/records.ts';
 import type { Tile } from '../view.ts';
+import { backControl } from './back-control.ts';
 import { h } from './element.ts';
 import { buildExplanationRegion, type ExplanationRegion } from './explanation-region.ts';
 import { icon } from './icons.ts';
@@ -36,7 +37,8 @@ export interface Skeleton {
 
 const TILE_PICTURES = { right: 'tick', mistake: 'cross', time: 'clock' } as const;
 
-export function buildSkeleton(doc: Document): Skeleton {
+/** `back` is what the back key does on this screen, for the title bar's back control. */
+export function buildSkeleton(doc: Document, back: () => void): Skeleton {
   const el = <K extends keyof HTMLElementTagNameMap>(
     tag: K,
     attrs = {},
@@ -47,7 +49,12 @@ export function buildSkeleton(doc: Document): Skeleton {
   const topic = el('div', { id: 'topic' }, heading);
   const questNum = el('p', { id: 'questNum' });
   const timer = el('p', { id: 'timer', role: 'timer', 'aria-label': 'Time taken' }, '00 : 00');
-  const QuestTitle = el('div', { id: 'QuestTitle', class: 'question-card rich-text' });
+  // Focusable from code only: focus moves here when a new question replaces a focused option.
+  const QuestTitle = el('div', {
+    id: 'QuestTitle',
+    class: 'question-card rich-text',
+    tabindex: '-1',
+  });
   const descriptionImg = el('img', {
     id: 'descriptionImg',
     alt: 'Figure for the question',
@@ -136,6 +143,7 @@ export function buildSkeleton(doc: Document): Skeleton {
     el(
       'header',
       { class: 'quiz-header' },
+      backControl(doc, back),
       topic,
       el('div', { class: 'quiz-status' }, questNum, timer),
     ),

@@ -23,7 +23,7 @@ describe('openQuizScreen for a stem that names no set', () => {
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});
     const host = document.createElement('div');
     document.body.append(host);
-    const screen = await openQuizScreen(host, stem);
+    const screen = await openQuizScreen(host, stem, { back() {}, retry() {} });
     expect(host.querySelector('.notice')?.textContent).toBe(NOT_LOADED);
     expect(host.querySelector('#topic')?.textContent).toBe(stem);
     expect(host.querySelectorAll('img, #timer, #pagebottom')).toHaveLength(0);

@@ -11,20 +11,27 @@ import {
   type Question,
 } from '../../bank/setfile/records.ts';
 import { GameQuestion } from '../worksheet.ts';
+import { backControl } from './back-control.ts';
 import { DomQuizView } from './dom-view.ts';
 import { h } from './element.ts';
 import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
 import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
-import type { Screen } from './screen.ts';
+import { notice } from './notice.ts';
+import type { Screen, ScreenActions } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
 import { buildSkeleton, type OptionRow, type Skeleton } from './skeleton.ts';
+import { onSwipe } from './swipe.ts';
 import './style_worksheet.css';
 
 export { NO_QUESTIONS, NOT_LOADED };
 
 /** Opens the quiz screen of `stem` in `host`. A set that cannot be played shows why instead. */
-export async function openQuizScreen(host: HTMLElement, stem: string): Promise<Screen> {
+export async function openQuizScreen(
+  host: HTMLElement,
+  stem: string,
+  actions: ScreenActions,
+): Promise<Screen> {
   const label = findSet(stem)?.label ?? stem;
   let question: Question;
   try {
@@ -33,18 +40,24 @@ export async function openQuizScreen(host: HTMLElement, stem: string): Promise<S
     question = readSetFile(text, `${stem}.js`);
   } catch (error) {
     console.error(error);
-    return noticeScreen(host, label, NOT_LOADED);
+    return noticeScreen(host, label, NOT_LOADED, actions);
   }
   const category = question[inputJSONString.categoryID];
-  if (!category) return noticeScreen(host, label, NOT_LOADED);
-  if (category.problems.length === 0) return noticeScreen(host, category.category, NO_QUESTIONS);
-  return worksheetScreen(host, question, category.category);
+  if (!category) return noticeScreen(host, label, NOT_LOADED, actions);
+  if (category.problems.length === 0)
+    return noticeScreen(host, category.category, NO_QUESTIONS, actions);
+  return worksheetScreen(host, question, category.category, actions);
 }
 
-function worksheetScreen(host: HTMLElement, question: Question, title: string): Screen {
+function worksheetScreen(
+  host: HTMLElement,
+  question: Question,
+  title: string,
+  actions: ScreenActions,
+): Screen {
   const doc = host.ownerDocument;
   const win = doc.defaultView as Window;
-  const s = buildSkeleton(doc);
+  const s = buildSkeleton(doc, actions.back);
   host.replaceChildren(s.page);
   const listening = new AbortController();
   const { signal } = listening;
@@ -85,7 +98,8 @@ function worksheetScreen(host: HTMLElement, question: Question, title: string): 
 
 function layOut(s: Skeleton, viewport: Viewport, flagMobile: boolean): void {
   const { width, height, marginBlock } = panelLayout(viewport, flagMobile);
-  s.panel.style.width = `${width}px`;
+  // The panel and the fixed bottom bar both take this width.
+  s.page.style.setProperty('--panel-width', `${width}px`);
   s.panel.style.minHeight = `${height}px`;
   s.page.style.paddingBlock = `${marginBlock}px`;
 }
@@ -95,13 +109,28 @@ const enabled = (button: HTMLButtonElement) => button.getAttribute('aria-disable
 function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSignal): void {
   const on = (target: EventTarget, type: string, handler: (e: Event) => void) =>
     target.addEventListener(type, handler, { signal });
+  const doc = s.page.ownerDocument;
+  // An option keeps its focus when the question under it changes, and Enter or Space would then
+  // answer the new question with a letter the user never chose there: focus goes to the question.
+  const turn = (operation: () => void) => () => {
+    const onOption = s.rows.some((r) => r.button === doc.activeElement);
+    operation();
+    if (onOption) s.QuestTitle.focus({ preventScroll: true });
+  };
+  const prev = turn(() => InstTest.gotoPrevQuestion());
+  const next = turn(() => InstTest.gotoNextQuestion());
   const buttons = [
     [s.end, () => InstTest.endExam()],
-    [s.Prev, () => InstTest.gotoPrevQuestion()],
-    [s.Next, () => InstTest.gotoNextQuestion()],
+    [s.Prev, prev],
+    [s.Next, next],
   ] as const;
   for (const [button, operation] of buttons)
     on(button, 'click', () => enabled(button) && operation());
+  onSwipe(
+    s.panel,
+    { left: () => enabled(s.Next) && next(), right: () => enabled(s.Prev) && prev() },
+    signal,
+  );
 
   const answer = (row: OptionRow) => {
     const tagsBefore = countTags(s);
@@ -116,7 +145,7 @@ function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSigna
   // A tap on the dimmed screen lands on the dialog element itself, outside its box.
   on(s.scorecard, 'click', (e) => e.target === s.scorecard && s.scorecard.close());
 
-  on(s.page.ownerDocument, 'keydown', (e) => {
+  on(doc, 'keydown', (e) => {
     const key = e as KeyboardEvent;
     if (key.altKey || key.ctrlKey || key.metaKey || s.scorecard.open) return;
     const letter = letterOfKey(key.key);
@@ -124,8 +153,8 @@ function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSigna
     if (row) {
       row.button.focus();
       answer(row);
-    } else if (key.key === 'ArrowLeft' && enabled(s.Prev)) InstTest.gotoPrevQuestion();
-    else if (key.key === 'ArrowRight' && enabled(s.Next)) InstTest.gotoNextQuestion();
+    } else if (key.key === 'ArrowLeft' && enabled(s.Prev)) prev();
+    else if (key.key === 'ArrowRight' && enabled(s.Next)) next();
     else return;
     key.preventDefault();
   });
@@ -148,7 +177,12 @@ function announceMark(s: Skeleton, tapped: OptionRow): void {
       : `Your answer is wrong; the right answer is ${right?.letter}.`;
 }
 
-function noticeScreen(host: HTMLElement, title: string, message: string): Screen {
+function noticeScreen(
+  host: HTMLElement,
+  title: string,
+  message: string,
+  actions: ScreenActions,
+): Screen {
   const doc = host.ownerDocument;
   const heading = h(doc, 'h1', { class: 'topic-label', tabindex: '-1' }, title);
   const page = h(
@@ -159,8 +193,14 @@ function noticeScreen(host: HTMLElement, title: string, message: string): Screen
       doc,
       'main',
       { id: 'panel', class: 'panel notice-panel' },
-      h(doc, 'header', { class: 'quiz-header' }, h(doc, 'div', { id: 'topic' }, heading)),
-      h(doc, 'p', { class: 'notice', role: 'status' }, message),
+      h(
+        doc,
+        'header',
+        { class: 'quiz-header' },
+        backControl(doc, actions.back),
+        h(doc, 'div', { id: 'topic' }, heading),
+      ),
+      notice(doc, message, message === NOT_LOADED ? actions.retry : undefined),
     ),
   );
   host.replaceChildren(page);

@@ -3,7 +3,7 @@
 // owns, and when the run ends so is the last one.
 
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
-import type { Screen } from '../../quiz/screen/screen.ts';
+import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
@@ -39,7 +39,10 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     const slot = doc.createElement('div');
     slot.className = 'screen';
     host.replaceChildren(slot);
-    const screen = await open(slot, next);
+    const screen = await open(slot, next, {
+      back: () => history.back(),
+      retry: () => void show(next),
+    });
     if (mine !== shown || run.aborted) return screen.close();
     current = { screen, life: new AbortController() };
     doc.title = screen.title;
@@ -81,7 +84,7 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
   void show(route);
 }
 
-async function open(slot: HTMLElement, route: Route): Promise<Screen> {
+async function open(slot: HTMLElement, route: Route, actions: ScreenActions): Promise<Screen> {
   switch (route.kind) {
     case 'home':
       return homeScreen(slot);
@@ -96,7 +99,7 @@ async function open(slot: HTMLElement, route: Route): Promise<Screen> {
         console.error(error);
         return messageScreen(slot, route.set.label, NOT_LOADED);
       }
-      return quiz.openQuizScreen(slot, route.set.stem);
+      return quiz.openQuizScreen(slot, route.set.stem, actions);
     }
   }
 }
