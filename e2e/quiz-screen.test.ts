@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { asModule, FILE_ORDER, problemsOf, setChunk, wrongLetter } from './support/bank.ts';
+import { FILE_ORDER, problemsOf, serveSetFile, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
@@ -194,9 +194,7 @@ describe('sets that cannot be played', () => {
     // Every shipped set has problems, so a set file with none is served in place of one.
     const empty = readFileSync('e2e/fixtures/empty-set.js', 'utf8');
     const page = await openPage(null);
-    await page.route(setChunk('21_TSSet2'), (route) =>
-      route.fulfill({ contentType: 'text/javascript', body: asModule(empty) }),
-    );
+    await serveSetFile(page, '21_TSSet2', empty);
     await page.goto(new URL('#/21_TS/21_TSSet2', baseURL()).href);
     await page.locator('.notice').waitFor();
     expect(await text(page, '#topic')).toBe('Theory of Structures - Set 2');

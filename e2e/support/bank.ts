@@ -26,10 +26,7 @@ export const wrongLetter = (p: Problem) => (p.Answer === 'A' ? 'B' : 'A');
 
 /** Serves `text` as the set file of `stem`, in place of the one in the build. */
 export async function serveSetFile(page: Page, stem: string, text: string): Promise<void> {
-  await page.route(new RegExp(`/${stem}-[\\w-]+\\.js$`), (route: Route) =>
-    route.fulfill({
-      contentType: 'text/javascript',
-      body: `export default ${JSON.stringify(text)};\n`,
-    }),
+  await page.route(setChunk(stem), (route: Route) =>
+    route.fulfill({ contentType: 'text/javascript', body: asModule(text) }),
   );
 }
