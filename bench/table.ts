@@ -1,9 +1,8 @@
 // The terminal report: one row a figure, columns for each CPU speed and for MathJax 4, then every
 // target with its verdict.
 
-import type { Results } from './run.ts';
+import type { Results, Target } from './results.ts';
 import type { Summary } from './stats.ts';
-import type { Target } from './targets.ts';
 
 const ms = (x: number) =>
   Number.isFinite(x) ? `${x < 10 ? x.toFixed(2) : x < 100 ? x.toFixed(1) : x.toFixed(0)} ms` : '–';

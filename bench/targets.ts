@@ -1,17 +1,7 @@
 // The performance promises, each checked against this run's figures. A missed one is reported
 // like a met one: the benchmark never fails on a figure, it says what it saw.
 
-import type { Results } from './run.ts';
-
-export interface Target {
-  readonly what: string;
-  readonly value: number;
-  readonly limit: number;
-  readonly unit: 'ms' | 'bytes' | '×';
-  /** "max": the figure must not exceed the limit; "min": it must reach it. */
-  readonly kind: 'max' | 'min';
-  readonly met: boolean;
-}
+import type { Results, Target } from './results.ts';
 
 /** KB and MB here are decimal: 1 KB = 1000 bytes, the stricter reading. */
 const KB = 1000;

@@ -1,0 +1,104 @@
+// The shape of one run's figures, as `bench/results.json` holds them: what the run writes and the
+// table and the targets read, so those modules depend on it and not on one another.
+
+import type { Memory } from './app.ts';
+import type { Sizes } from './sizes.ts';
+import type { Summary } from './stats.ts';
+
+export interface TimedFigure {
+  readonly painted: Summary;
+  /** Until the content was final in the DOM, before it was drawn. */
+  readonly dom: Summary;
+  /** Switches only: until the tap reached the page, and until the first frame laid it out. */
+  readonly input?: Summary;
+  readonly laidOut?: Summary;
+  /** Switches only: painted, counted from the tap reaching the page rather than the finger. */
+  readonly fromClick?: Summary;
+  readonly samples: number[];
+}
+
+export interface AppFigures {
+  readonly throttle: number;
+  /** With the browser's own first contentful paint, for comparison. */
+  readonly home: TimedFigure & { readonly firstContentfulPaint: Summary };
+  readonly quizOpen: TimedFigure;
+  readonly questionSwitch: TimedFigure;
+  /** The same taps through answered questions, each showing its marks and explanation. */
+  readonly answeredSwitch: TimedFigure;
+}
+
+export interface EngineFigures {
+  readonly startupMs: number;
+  readonly switchMs: Summary;
+  readonly switchDomMs: Summary;
+  readonly mathSwitchMs: Summary;
+  readonly mathSwitchDomMs: Summary;
+  readonly kernelMs: Summary;
+  readonly idleFrameMs: Summary;
+}
+
+export interface Results {
+  readonly date: string;
+  readonly mode: 'full' | 'quick';
+  readonly machine: {
+    readonly cores: number;
+    readonly cpu: string;
+    readonly memoryBytes: number;
+    readonly loadAverage: readonly number[];
+    readonly platform: string;
+    readonly node: string;
+    readonly browser: string;
+  };
+  readonly setup: {
+    readonly viewport: { width: number; height: number };
+    readonly deviceScaleFactor: number;
+    readonly gzipLevel: 6;
+    readonly switchSets: readonly string[];
+  };
+  readonly app: readonly AppFigures[];
+  readonly typesetting: {
+    readonly texts: number;
+    readonly spans: number;
+    readonly totalMs: Summary;
+    readonly firstRunMs: number;
+    readonly perTextUs: number;
+  };
+  readonly reading: {
+    readonly files: number;
+    readonly totalMs: Summary;
+    readonly firstRunMs: number;
+  };
+  readonly sizes: Sizes;
+  readonly memory: Memory & { readonly growthBytes: number };
+  readonly reference: {
+    readonly ours: EngineFigures;
+    readonly mathjax: EngineFigures;
+    /** How many times faster ours is: MathJax's median over ours. */
+    readonly ratios: {
+      /** MathJax's bare-page switch against the app's own, tap included. */
+      readonly appSwitch: number;
+      /** Both on the bare page: every switch, then those to a question with math. */
+      readonly pageSwitch: number;
+      readonly pageSwitchMath: number;
+      /** Both on the bare page, until the texts were set in the DOM, questions with math. */
+      readonly typesetInPage: number;
+      readonly kernel: number;
+      readonly startup: number;
+    };
+  };
+  readonly targets: readonly Target[];
+  /** What went wrong in a measurement: the run fails on any. */
+  readonly faults: readonly string[];
+  /** Taps the browser never delivered; the figures are taken without them. */
+  readonly stalls: readonly string[];
+}
+
+export interface Target {
+  readonly what: string;
+  readonly value: number;
+  readonly limit: number;
+  readonly unit: 'ms' | 'bytes' | '×';
+  /** "max": the figure must not exceed the limit; "min": it must reach it. */
+  readonly kind: 'max' | 'min';
+  readonly met: boolean;
+}
