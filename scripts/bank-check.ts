@@ -48,13 +48,7 @@ export function main(): number {
     ]);
     const at = (f: { line: number; column: number }) => `data/${set.stem}.js:${f.line}:${f.column}`;
     for (const f of r.findings) details.push(`${at(f)}: ${f.message}`);
-    const unexplained = r.warnings.filter((w) => w.message === 'no explanation');
-    if (unexplained.length > 0) {
-      const lines = unexplained.map((w) => w.line);
-      warnings.push(`data/${set.stem}.js: no explanation on lines ${lineRanges(lines)}`);
-    }
-    for (const w of r.warnings)
-      if (w.message !== 'no explanation') warnings.push(`${at(w)}: ${w.message}`);
+    for (const w of r.warnings) warnings.push(`${at(w)}: ${w.message}`);
   }
   const known = new Set([...sets.map((s) => s.stem), SAMPLE]);
   for (const file of readdirSync(DATA)) {
@@ -83,15 +77,3 @@ export function main(): number {
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? '-' : `${Math.round((100 * part) / whole)} %`;
-
-/** 6, 7, 8, 10 → "6-8, 10" */
-function lineRanges(lines: readonly number[]): string {
-  const ranges: string[] = [];
-  for (let i = 0; i < lines.length; ) {
-    let j = i;
-    while (j + 1 < lines.length && lines[j + 1] === (lines[j] ?? 0) + 1) j++;
-    ranges.push(i === j ? `${lines[i]}` : `${lines[i]}-${lines[j]}`);
-    i = j + 1;
-  }
-  return ranges.join(', ');
-}

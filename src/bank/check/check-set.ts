@@ -27,7 +27,7 @@ export interface SetReport {
   readonly cues: KeyCues;
   /** Failures: the file cannot ship. */
   readonly findings: readonly Finding[];
-  /** Shortfalls the bank is still being brought up to; shown, but the file ships. */
+  /** Cues a reviewer should look at; shown, but the file ships. */
   readonly warnings: readonly Finding[];
 }
 
@@ -39,6 +39,8 @@ const SPREAD = { of: 20, min: 4, max: 6 };
 export const HINT_MAX = 600;
 /** More keys of one letter in a row than this reads as a pattern. */
 const RUN_MAX = 3;
+/** The key as the one longest worded option, past this share of such problems, is a cue to fix. */
+const LONGEST_KEY_SHARE = 0.35;
 
 export function checkSet(set: CatalogSet, text: string): SetReport {
   const answers = { A: 0, B: 0, C: 0, D: 0 };
@@ -85,12 +87,19 @@ export function checkSet(set: CatalogSet, text: string): SetReport {
     for (const message of problemFindings(p)) findings.push({ line, column: 1, message });
     for (const text of [p.question, ...p.options]) spans += lintRichText(text).spans;
     hintSpans += lintRichText(p.hint).spans;
-    if (p.hint.trim() === '') warnings.push({ line, column: 1, message: 'no explanation' });
+    if (p.hint.trim() === '') findings.push({ line, column: 1, message: 'no explanation' });
     else explained++;
   });
   cues = keyCues(problems);
-  if (cues.longestRun > RUN_MAX) {
+  if (cues.worded > 0 && cues.longestKeyed / cues.worded > LONGEST_KEY_SHARE) {
     warnings.push({
+      line: 1,
+      column: 1,
+      message: `the key is the one longest option in ${cues.longestKeyed} of ${cues.worded} worded problems; keep it to ${LONGEST_KEY_SHARE * 100} %`,
+    });
+  }
+  if (cues.longestRun > RUN_MAX) {
+    findings.push({
       line: 1,
       column: 1,
       message: `one letter is the key ${cues.longestRun} times in a row; keep runs to ${RUN_MAX}`,

@@ -24,17 +24,16 @@ const messages = (hint: string) => {
   const r = checkSet(set, fileWithHint(hint));
   return {
     findings: r.findings.map((f) => f.message),
-    warnings: r.warnings.map((w) => w.message),
     explained: r.explained,
   };
 };
 
 describe('hint rules', () => {
-  it('counts an explanation with math and line breaks, and warns on none', () => {
+  it('counts an explanation with math and line breaks, and fails a problem without one', () => {
     const worked = messages('`M = (w L^2)/8 = 90 text(kN m)`<br>so B.');
     expect(worked.findings.filter((f) => f.startsWith('hint'))).toEqual([]);
     expect(worked.explained).toBe(1);
-    expect(messages('').warnings).toContain('no explanation');
+    expect(messages('').findings).toContain('no explanation');
     expect(messages('').explained).toBe(0);
   });
 
