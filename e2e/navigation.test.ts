@@ -92,6 +92,8 @@ describe('screen history', () => {
     expect(await page.locator('.tag').count()).toBeGreaterThan(0);
     await page.keyboard.press('Escape');
     await page.getByRole('link', { name: 'SET 1' }).click();
+    // The unfinished test is kept, so starting afresh asks first.
+    await page.getByRole('button', { name: 'OK' }).click();
     await page.locator('#questNum').waitFor();
     expect(await page.locator('#timer').innerText()).toBe('00 : 00');
     expect(await page.locator('.tag').count()).toBe(0);

@@ -3,7 +3,7 @@
 // cut off halfway leaves the store as it was before it. A record that no longer reads is skipped
 // and reported, never deleted.
 
-import { type IDBPDatabase, type IDBPTransaction, openDB } from 'idb';
+import { type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from 'idb';
 import { upgrade } from './migrations/index.ts';
 import { mergePlan, type ProgressFile, progressFile } from './progress-file.ts';
 import { readFinished, readRunning, readSummary } from './records.ts';
@@ -69,6 +69,22 @@ export async function writeTx<S extends StoreName[]>(
   await tx.done;
 }
 
+/**
+ * One change to the tests in progress, sent and committed at once, with nothing awaited between:
+ * it is also called as the page goes away, when no later task may run to finish it.
+ */
+async function oneRequest(
+  db: Db,
+  request: (
+    running: IDBPObjectStore<ProgressSchema, ['running'], 'running', 'readwrite'>,
+  ) => Promise<unknown>,
+): Promise<void> {
+  const tx = db.transaction('running', 'readwrite', { durability: 'strict' });
+  const done = request(tx.store);
+  tx.commit();
+  await Promise.all([done, tx.done]);
+}
+
 /** The records of a store that read, reporting those that do not. */
 function readable<T>(
   values: readonly unknown[],
@@ -96,14 +112,8 @@ export function progressStore(db: Db): ProgressStore {
         ? undefined
         : readable([value], readRunning, 'test in progress')[0];
     },
-    saveRunning: (test) =>
-      writeTx(db, ['running'], async (tx) => void (await tx.objectStore('running').put(test))),
-    dropRunning: (setStem) =>
-      writeTx(
-        db,
-        ['running'],
-        async (tx) => void (await tx.objectStore('running').delete(setStem)),
-      ),
+    saveRunning: (test) => oneRequest(db, (running) => running.put(test)),
+    dropRunning: (setStem) => oneRequest(db, (running) => running.delete(setStem)),
     finish: (test) =>
       writeTx(db, ['finished', 'summaries', 'running'], async (tx) => {
         const finished = tx.objectStore('finished');

@@ -1,17 +1,26 @@
-// The app's entry: picks the bridge, then runs the screen history over the whole page, every
-// screen handing the shell `script` the line to the phone that its kind of screen gets.
+// The app's entry: opens the progress store, picks the bridge, then runs the screen history over
+// the whole page, every screen handing the shell `script` the line to the phone that its kind of
+// screen gets.
 
 import { startApp } from './history/app.ts';
 import { phoneLine } from './phone/phone-line.ts';
 import { pickBridge } from './phone/pick-bridge.ts';
 import { script } from './phone/script.ts';
 import './screens/style_shell.css';
+import { openAppStore } from './store/open-store.ts';
+import { showStorageNote } from './store/storage-note.ts';
 
 async function main(win: Window, host: HTMLElement): Promise<void> {
   const run = new AbortController();
+  // Opened first, so the database is on its way while the bridge loads.
+  const store = openAppStore(win, (error) => {
+    console.info('Progress cannot be kept:', error);
+    showStorageNote(win.document);
+  });
   const { events, services } = await pickBridge(win, run);
   startApp(win, host, {
     signal: run.signal,
+    progress: { store, confirm: (message) => services.confirm(message) },
     onScreenLoaded: (route, closed) =>
       script(phoneLine(route.kind, events, closed), services).domLoaded(),
   });

@@ -18,6 +18,7 @@ import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
 import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
 import { notice } from './notice.ts';
+import type { QuizKeeper } from './quiz-keeper.ts';
 import type { Screen, ScreenActions } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
 import { buildSkeleton, type OptionRow, type Skeleton } from './skeleton.ts';
@@ -26,11 +27,15 @@ import './style_worksheet.css';
 
 export { NO_QUESTIONS, NOT_LOADED };
 
-/** Opens the quiz screen of `stem` in `host`. A set that cannot be played shows why instead. */
+/**
+ * Opens the quiz screen of `stem` in `host`, picking up the test `keeper` has kept, if any. A set
+ * that cannot be played shows why instead.
+ */
 export async function openQuizScreen(
   host: HTMLElement,
   stem: string,
   actions: ScreenActions,
+  keeper?: QuizKeeper,
 ): Promise<Screen> {
   const label = findSet(stem)?.label ?? stem;
   let question: Question;
@@ -46,7 +51,7 @@ export async function openQuizScreen(
   if (!category) return noticeScreen(host, label, NOT_LOADED, actions);
   if (category.problems.length === 0)
     return noticeScreen(host, category.category, NO_QUESTIONS, actions);
-  return worksheetScreen(host, question, category.category, actions);
+  return worksheetScreen(host, question, category.category, actions, keeper);
 }
 
 function worksheetScreen(
@@ -54,6 +59,7 @@ function worksheetScreen(
   question: Question,
   title: string,
   actions: ScreenActions,
+  keeper: QuizKeeper | undefined,
 ): Screen {
   const doc = host.ownerDocument;
   const win = doc.defaultView as Window;
@@ -77,17 +83,23 @@ function worksheetScreen(
   layOut(s, viewport, flagMobile);
 
   const timer = screenTimer(win);
-  const InstTest = new GameQuestion(inputJSONString, question, new DomQuizView(s), {
-    timer,
-    random: Math.random,
-  });
+  const from = keeper?.resume(question[inputJSONString.categoryID]?.problems ?? []);
+  const InstTest = new GameQuestion(
+    inputJSONString,
+    question,
+    new DomQuizView(s),
+    { timer, random: Math.random },
+    { from, listener: keeper },
+  );
   InstTest.init();
+  keeper?.started(() => InstTest.state());
   connectControls(s, InstTest, signal);
 
   return {
     title,
     focusTarget: s.topic,
     close() {
+      keeper?.closed();
       listening.abort();
       timer.cancelAll();
       if (s.scorecard.open) s.scorecard.close();

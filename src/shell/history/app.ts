@@ -5,6 +5,9 @@
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
+import type { ScreenProgress } from '../screens/progress-marks.ts';
+import { progressScreen } from '../screens/progress-screen.ts';
+import { testKeeper } from '../store/test-keeper.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
 export interface AppHooks {
@@ -12,6 +15,8 @@ export interface AppHooks {
   signal?: AbortSignal;
   /** A screen has finished loading; `closed` aborts when it is discarded. */
   onScreenLoaded?(route: Route, closed: AbortSignal): void;
+  /** The learner's progress: shown on the screens, and every test kept. */
+  progress?: ScreenProgress;
 }
 
 interface HistoryState {
@@ -39,10 +44,12 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     const slot = doc.createElement('div');
     slot.className = 'screen';
     host.replaceChildren(slot);
-    const screen = await open(slot, next, {
-      back: () => history.back(),
-      retry: () => void show(next),
-    });
+    const screen = await open(
+      slot,
+      next,
+      { back: () => history.back(), retry: () => void show(next) },
+      hooks.progress,
+    );
     if (mine !== shown || run.aborted) return screen.close();
     current = { screen, life: new AbortController() };
     doc.title = screen.title;
@@ -84,13 +91,23 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
   void show(route);
 }
 
-async function open(slot: HTMLElement, route: Route, actions: ScreenActions): Promise<Screen> {
+async function open(
+  slot: HTMLElement,
+  route: Route,
+  actions: ScreenActions,
+  progress?: ScreenProgress,
+): Promise<Screen> {
   switch (route.kind) {
     case 'home':
-      return homeScreen(slot);
+      return homeScreen(slot, progress);
+    case 'progress':
+      return progress ? progressScreen(slot, progress) : homeScreen(slot);
     case 'subject':
-      return subjectScreen(slot, route.subject);
+      return subjectScreen(slot, route.subject, progress);
     case 'quiz': {
+      const { stem } = route.set;
+      // The set's unfinished test is looked up while the quiz's code and set file load.
+      const kept = progress?.store.running(stem);
       let quiz: typeof import('../../quiz/screen/worksheet-screen.ts');
       try {
         quiz = await import('../../quiz/screen/worksheet-screen.ts');
@@ -99,7 +116,10 @@ async function open(slot: HTMLElement, route: Route, actions: ScreenActions): Pr
         console.error(error);
         return messageScreen(slot, route.set.label, NOT_LOADED);
       }
-      return quiz.openQuizScreen(slot, route.set.stem, actions);
+      const keeper =
+        progress &&
+        testKeeper(progress.store, stem, await kept, slot.ownerDocument.defaultView as Window);
+      return quiz.openQuizScreen(slot, stem, actions, keeper);
     }
   }
 }

@@ -16,6 +16,8 @@ describe('screen addresses', () => {
     ['#/%', '#/'],
     ['#/01_SM/%E0%A4%A', '#/'],
     ['#/questions', '#/'],
+    ['#/progress', '#/progress'],
+    ['#/progress/01SMSET1', '#/'],
   ])('%j shows the screen at %s', (hash, shown) => {
     expect(routeHash(parseRoute(hash))).toBe(shown);
   });
@@ -23,6 +25,7 @@ describe('screen addresses', () => {
   it('builds the history beneath a deep link from home up', () => {
     expect(trail(parseRoute('#/04_Sur/04_SurSet1')).map(routeHash)).toEqual(['#/', '#/04_Sur']);
     expect(trail(parseRoute('#/04_Sur')).map(routeHash)).toEqual(['#/']);
+    expect(trail(parseRoute('#/progress')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/'))).toEqual([]);
   });
 });

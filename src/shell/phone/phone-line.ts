@@ -17,6 +17,7 @@ const plugged: Line = (bridge, screenClosed) => ({
 
 const LINES: Readonly<Record<Route['kind'], Line>> = {
   home: plugged,
+  progress: unplugged,
   subject: unplugged,
   quiz: unplugged,
 };

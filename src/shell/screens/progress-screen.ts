@@ -1,0 +1,113 @@
+// The Progress screen, reached from the home title bar: what is kept, and moving it to another
+// phone as a file. Export writes every finished test and every test in progress; import checks
+// the whole file first and merges it in one write, so a file it refuses changes nothing.
+
+import { StorageUnavailable } from '../../progress/guarded.ts';
+import { type FileProblem, readProgressFile } from '../../progress/progress-file.ts';
+import type { ImportCount } from '../../progress/store.ts';
+import { h } from '../../quiz/screen/element.ts';
+import type { Screen } from '../../quiz/screen/screen.ts';
+import { barScreen } from './nav-screens.ts';
+import type { ScreenProgress } from './progress-marks.ts';
+import './progress-screen.css';
+
+export const PROGRESS_TITLE = 'Progress';
+
+export const REFUSED: Readonly<Record<FileProblem | 'unavailable', string>> = {
+  damaged: 'This file is damaged and cannot be read. Nothing was changed.',
+  foreign: 'This is not a Velmora progress file. Nothing was changed.',
+  newer:
+    'This file comes from a newer version of Velmora. Update the app, then import it again. Nothing was changed.',
+  unavailable: 'Progress cannot be saved on this device, so nothing was imported.',
+};
+
+const tests = (n: number) => (n === 1 ? '1 test' : `${n} tests`);
+
+export function countsText(finished: number, running: number): string {
+  const done = finished === 0 ? 'No test finished yet.' : `${tests(finished)} finished.`;
+  return running === 0 ? done : `${done} ${tests(running)} in progress.`;
+}
+
+export function importedText({ added, alreadyKept, running }: ImportCount): string {
+  const kept = alreadyKept === 0 ? '' : ` (${tests(alreadyKept)} already here)`;
+  const open = running === 0 ? '' : ` and ${tests(running)} in progress`;
+  return added === 0 && running === 0
+    ? `Nothing new: everything in this file was already here${kept}.`
+    : `Imported ${tests(added)}${kept}${open}.`;
+}
+
+/** The file's name: the app's and the day's, so exports of different days stand side by side. */
+export const fileName = (now: Date) => `velmora-progress-${now.toISOString().slice(0, 10)}.json`;
+
+export function progressScreen(host: HTMLElement, { store }: ScreenProgress): Screen {
+  const doc = host.ownerDocument;
+  const win = doc.defaultView as Window;
+  const counts = h(doc, 'p', { class: 'progress-counts' }, '');
+  const message = h(doc, 'p', { class: 'progress-message', role: 'status' });
+  const exportButton = h(
+    doc,
+    'button',
+    { type: 'button', class: 'progress-action' },
+    'Export progress',
+  );
+  const picker = h(doc, 'input', {
+    type: 'file',
+    id: 'progress-import',
+    accept: '.json,application/json',
+  }) as HTMLInputElement;
+  const content = h(
+    doc,
+    'div',
+    { class: 'progress-screen' },
+    counts,
+    h(doc, 'h2', {}, 'Move to another phone'),
+    h(
+      doc,
+      'p',
+      {},
+      'Export your progress to a file, then import that file on the other phone. Importing adds ' +
+        'what the phone does not have yet; nothing is counted twice.',
+    ),
+    exportButton,
+    h(doc, 'label', { class: 'progress-action', for: 'progress-import' }, 'Import progress'),
+    picker,
+    message,
+  );
+  const screen = barScreen(host, PROGRESS_TITLE, content);
+
+  const showCounts = async () => {
+    const { finished, running } = await store.counts();
+    counts.textContent = countsText(finished, running);
+  };
+  void showCounts();
+
+  exportButton.addEventListener('click', async () => {
+    const now = new Date();
+    const file = await store.exportFile(now);
+    const url = URL.createObjectURL(new Blob([JSON.stringify(file)], { type: 'application/json' }));
+    const link = h(doc, 'a', { href: url, download: fileName(now) });
+    link.click();
+    win.setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    message.textContent = `Exported ${tests(file.finished.length)} to ${fileName(now)}.`;
+  });
+
+  picker.addEventListener('change', async () => {
+    const chosen = picker.files?.[0];
+    picker.value = '';
+    if (!chosen) return;
+    const reading = readProgressFile(await chosen.text());
+    if (!reading.ok) {
+      message.textContent = REFUSED[reading.problem];
+      return;
+    }
+    try {
+      message.textContent = importedText(await store.importFile(reading.file));
+    } catch (error) {
+      if (!(error instanceof StorageUnavailable)) throw error;
+      message.textContent = REFUSED.unavailable;
+    }
+    await showCounts();
+  });
+
+  return screen;
+}

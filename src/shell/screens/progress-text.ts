@@ -1,0 +1,48 @@
+// What the home and subject screens say of the learner's progress, from the store's summaries.
+// Plain functions of their inputs, so every wording is tested without a page.
+
+import type { CatalogSet, Subject } from '../../bank/catalog.ts';
+import type { RunningTest, Score, SetSummary } from '../../progress/schema.ts';
+import { bestPercent } from '../../progress/summary.ts';
+import { answeredCount } from '../../progress/test-record.ts';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "21 Dec" in the phone's own time zone; a date of another year says it ("21 Dec 2025"). */
+export function shortDate(at: number, now: number): string {
+  const day = new Date(at);
+  const text = `${day.getDate()} ${MONTHS[day.getMonth()]}`;
+  return day.getFullYear() === new Date(now).getFullYear() ? text : `${text} ${day.getFullYear()}`;
+}
+
+const score = (s: Score) => `${s.right}/${s.total}`;
+
+/** Under a set's entry: "Best 17/20 · Last 15/20, 21 Dec". */
+export const setLine = (s: SetSummary, now: number) =>
+  `Best ${score(s.best)} · Last ${score(s.last)}, ${shortDate(s.last.endedAt, now)}`;
+
+/** "Resume SET 1 · 7 of 20 answered". */
+export const resumeLabel = (set: CatalogSet, test: RunningTest) =>
+  `Resume SET ${set.number} · ${answeredCount(test)} of ${test.order.length} answered`;
+
+export interface SubjectMark {
+  /** Short, beside the entry: "1/2 · 85%". */
+  readonly shown: string;
+  /** The same for a screen reader: "1 of 2 sets finished, best 85 %". */
+  readonly spoken: string;
+}
+
+/** How far the learner is with a subject, or undefined when none of its sets was finished. */
+export function subjectMark(
+  subject: Subject,
+  summaries: ReadonlyMap<string, SetSummary>,
+): SubjectMark | undefined {
+  const done = subject.sets.flatMap((set) => summaries.get(set.stem) ?? []);
+  if (done.length === 0) return undefined;
+  const best = Math.max(...done.map(bestPercent));
+  const of = subject.sets.length;
+  return {
+    shown: `${done.length}/${of} · ${best}%`,
+    spoken: `${done.length} of ${of} sets finished, best ${best} %`,
+  };
+}

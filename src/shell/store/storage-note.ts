@@ -1,0 +1,22 @@
+// The one word the app says when progress cannot be kept: a quiet note at the top of the page,
+// shown once per run and closed by its button. It covers nothing for long and stops nothing.
+
+import { h } from '../../quiz/screen/element.ts';
+import './storage-note.css';
+
+export const STORAGE_NOTE =
+  'Progress cannot be saved on this device. Tests still work as usual, but scores will not be kept.';
+
+export function showStorageNote(doc: Document): void {
+  if (doc.querySelector('.storage-note')) return;
+  const close = h(doc, 'button', { type: 'button', class: 'storage-note-close' }, 'OK');
+  const note = h(
+    doc,
+    'div',
+    { class: 'storage-note', role: 'status' },
+    h(doc, 'p', {}, STORAGE_NOTE),
+    close,
+  );
+  close.addEventListener('click', () => note.remove(), { once: true });
+  doc.body.append(note);
+}
