@@ -1,0 +1,92 @@
+// When progress cannot be kept (storage refused, a database that will not open, a record that no
+// longer reads), the app plays on as before, says so once, calmly, and deletes nothing.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DB_NAME } from '../src/progress/schema.ts';
+import { STORAGE_NOTE } from '../src/shell/store/storage-note.ts';
+import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { storedRecords } from './support/progress.ts';
+
+useBrowser();
+
+/** Two tests played to their scorecards, and back home. */
+async function playTwoTests(page: Page) {
+  for (const n of [1, 2]) {
+    await page.getByRole('link', { name: `SET ${n}`, exact: true }).click();
+    await page.locator('#radio-list .option').first().click();
+    await page.locator('#Next').click();
+    await page.locator('#radio-list .option').nth(1).click();
+    await page.locator('#end').click();
+    await expect.poll(() => page.locator('#total .value').innerText()).toBe('2/20');
+    await page.locator('#scorecard .dialog-close').click();
+    await page.keyboard.press('Escape');
+    await page.locator('.entries').waitFor();
+  }
+}
+
+const notes = (page: Page) => page.locator('.storage-note');
+
+describe('when storage fails', () => {
+  it('with no room (a quota of one byte) tests play, and the note comes once', async () => {
+    const page = await openPage(null);
+    const cdp = await page.context().newCDPSession(page);
+    // A quota of 0 would put the default back: one byte leaves no room for anything.
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(baseURL()).origin,
+      quotaSize: 1,
+    });
+    await page.goto(new URL('#/04_Sur', baseURL()).href);
+    await playTwoTests(page);
+    await expect.poll(() => notes(page).count()).toBe(1);
+    expect(await notes(page).innerText()).toContain(STORAGE_NOTE);
+    expect(await page.locator('.entry-note, .resume').count()).toBe(0);
+    expect((await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id)).toEqual([]);
+    await notes(page).getByRole('button', { name: 'OK' }).click();
+    await playTwoTests(page);
+    expect(await notes(page).count()).toBe(0);
+  });
+
+  it('with a database that refuses to open, home, subjects and quizzes work as before', async () => {
+    const page = await openPage('#/04_Sur', {
+      initScript: `IDBFactory.prototype.open = function () {
+        throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+      };`,
+    });
+    await expect.poll(() => notes(page).count()).toBe(1);
+    await playTwoTests(page);
+    expect(await page.locator('.entries a').allInnerTexts()).toEqual(['SET 1', 'SET 2']);
+    await page.keyboard.press('Escape');
+    expect(await page.locator('.entries a').count()).toBe(26);
+    await page.getByRole('link', { name: 'Progress', exact: true }).click();
+    expect(await page.locator('.progress-counts').innerText()).toBe('No test finished yet.');
+    expect(await notes(page).count()).toBe(1);
+  });
+
+  it('a record that no longer reads is skipped and reported, and stays in the store', async () => {
+    const page = await openPage('#/04_Sur', { allowConsole: /progress: skipped a summary record/ });
+    await playTwoTests(page);
+    await expect.poll(async () => (await storedRecords(page)).summaries.length).toBe(2);
+    await page.evaluate(
+      (name) =>
+        new Promise<void>((done) => {
+          const open = indexedDB.open(name);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('summaries', 'readwrite');
+            tx.objectStore('summaries').put({ setStem: '04_SurSet2', v: 1, best: 'twenty' });
+            tx.oncomplete = () => {
+              open.result.close();
+              done();
+            };
+          };
+        }),
+      DB_NAME,
+    );
+    await page.reload();
+    await expect.poll(() => page.locator('.entry-note').count()).toBe(1);
+    expect(await page.locator('.entries li').nth(1).locator('.entry-note').count()).toBe(0);
+    expect(await notes(page).count()).toBe(0);
+    expect((await storedRecords(page)).summaries).toHaveLength(2);
+  });
+});
