@@ -8,7 +8,11 @@ import { baseURL, openPage, useBrowser } from './support/browser.ts';
 useBrowser();
 
 const CYCLES = 200;
-const WARM_UP = 10;
+/**
+ * A multiple of four, as `CYCLES` is: the cycles run in fours (end, end, leave, leave), so the
+ * subject screen counted before and after shows the same kept progress, a resume button per set.
+ */
+const WARM_UP = 12;
 /** What the heap may grow by over all the cycles: less than one megabyte. */
 const HEAP_BUDGET = 1_000_000;
 
@@ -62,9 +66,9 @@ async function census(page: Page, cdp: CDPSession): Promise<Census> {
 const heading = (page: Page) => page.locator('h1').first().innerText();
 
 /**
- * One cycle from the subject screen, run inside the page so 200 of them take seconds: open a set,
- * answer three questions, then end the test and leave, or leave at once, by the back key or the
- * history. Taps are the controls' own click events, which is all the screens listen to.
+ * One cycle from the subject screen, run inside the page so 200 of them take seconds: open a set
+ * afresh, answer three questions, then end the test and leave, or leave at once, by the back key
+ * or the history. Taps are the controls' own click events, which is all the screens listen to.
  */
 function cycle(page: Page, i: number): Promise<void> {
   return page.evaluate(async (i) => {
@@ -83,6 +87,9 @@ function cycle(page: Page, i: number): Promise<void> {
         : history.back();
     const links = [...document.querySelectorAll<HTMLAnchorElement>('.entries a')];
     links[i % 2]?.click();
+    // A set left unfinished is kept: starting it afresh asks first, and the cycle says yes.
+    const opened = await until(() => document.querySelector('#questNum, .shell-dialog'));
+    if (opened.matches('.shell-dialog')) opened.querySelectorAll('button')[1]?.click();
     await until(() => document.querySelector('#questNum'));
     for (let q = 0; q < 3; q++) {
       tap(`#radio-list .option[data-letter="${'ABCD'[(i + q) % 4]}"]`);

@@ -52,7 +52,7 @@ const SIZES = [
 
 /** Which quiz the page shows, as the monkey's checks read it. */
 interface Seen {
-  /** Which opening of the quiz screen this is; each opening is a fresh test. */
+  /** Which opening of the quiz screen this is. */
   readonly session: number;
   readonly counter: string | null;
   readonly question: string;
@@ -123,6 +123,12 @@ describe('a monkey in a quiz', () => {
     const started = Date.now();
     let seen = await look(page);
     let done = 0;
+    // An opening by the quiz's address picks up the test an earlier opening left unfinished with
+    // an answer in it; an opening by "SET 1" on the subject screen is a fresh test.
+    const pickedUp = new Map<number, number>();
+    const testOf = (session: number) => pickedUp.get(session) ?? session;
+    const ended = new Set<number>();
+    let lastTest = testOf(seen.session);
 
     for (let i = 0; i < ACTIONS; i++) {
       const wait = started + (i * SPAN_MS) / ACTIONS - Date.now();
@@ -164,20 +170,25 @@ describe('a monkey in a quiz', () => {
       seen = await look(page);
       const at = `action ${i} (${action})`;
       if (seen.counter === null) {
-        // Left the quiz: the monkey walks back in, which starts a fresh test.
+        // Left the quiz: the monkey walks back in by its address.
         await page.evaluate((hash) => {
           location.hash = hash;
         }, QUIZ);
         await page.locator('#questNum').waitFor();
         seen = await look(page);
+        const kept = [...answered.keys()].some((k) => k.startsWith(`${lastTest}/`));
+        if (kept && !ended.has(lastTest) && !pickedUp.has(seen.session))
+          pickedUp.set(seen.session, lastTest);
         tally.reopened++;
       }
+      const test = testOf(seen.session);
+      if (seen.session > 0) lastTest = test;
       const count = /^Question (\d+) of (\d+)$/.exec(seen.counter ?? '');
       const k = Number(count?.[1]);
       const n = Number(count?.[2]);
       if (!count || k < 1 || k > n) faults.push(`${at}: the counter reads "${seen.counter}"`);
 
-      const key = `${seen.session}/${k}`;
+      const key = `${test}/${k}`;
       const first = shownQuestion.get(key);
       if (first === undefined) shownQuestion.set(key, seen.question);
       else if (first !== seen.question) faults.push(`${at}: question ${k} changed its text`);
@@ -200,8 +211,9 @@ describe('a monkey in a quiz', () => {
 
       if (seen.scorecard) {
         tally.scorecards++;
+        ended.add(test);
         const [total, right, wrong] = seen.scorecard.map((v) => v.split('/').map(Number));
-        const mine = [...answered.entries()].filter(([k]) => k.startsWith(`${seen.session}/`));
+        const mine = [...answered.entries()].filter(([k]) => k.startsWith(`${test}/`));
         const rightHere = mine.filter(([, a]) => verdict(a.marks.split('|')) === 'right').length;
         const expected = [mine.length, rightHere, mine.length - rightHere];
         const figures = [total?.[0], right?.[0], wrong?.[0]];
