@@ -50,6 +50,10 @@ export function installable(): PluginOption[] {
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         inlineWorkboxRuntime: true,
         navigateFallback: 'index.html',
+        // Takes control of the open window as soon as it is active, so the very first visit is
+        // offline-ready without a reload. It can take nothing from an older version: a new one
+        // only activates once no window runs the old one (it waits, see `registerType`).
+        clientsClaim: true,
         cleanupOutdatedCaches: true,
       },
     }),

@@ -47,7 +47,11 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     const screen = await open(
       slot,
       next,
-      { back: () => history.back(), retry: () => void show(next) },
+      {
+        // Above home no screen takes the back key over, so the key's effect is the history's.
+        back: () => history.back(),
+        retry: () => void show(next),
+      },
       hooks.progress,
     );
     if (mine !== shown || run.aborted) return screen.close();
@@ -103,7 +107,7 @@ async function open(
     case 'progress':
       return progress ? progressScreen(slot, progress) : homeScreen(slot);
     case 'subject':
-      return subjectScreen(slot, route.subject, progress);
+      return subjectScreen(slot, route.subject, actions, progress);
     case 'quiz': {
       const { stem } = route.set;
       // The set's unfinished test is looked up while the quiz's code and set file load.
@@ -114,7 +118,7 @@ async function open(
       } catch (error) {
         // The quiz's code is fetched on first use; on a failing connection say so, not a blank page.
         console.error(error);
-        return messageScreen(slot, route.set.label, NOT_LOADED);
+        return messageScreen(slot, route.set.label, NOT_LOADED, actions);
       }
       const keeper =
         progress &&

@@ -1,38 +1,49 @@
 // The home screen and the subject screens: a fixed title bar over a list of entries, each a link
 // to the next screen. They hold no state of their own; what the learner has done is drawn beside
 // the entries from the progress store (`progress-marks.ts`). A message screen in the same frame
-// stands in for a screen whose code could not be fetched.
+// stands in for a screen whose code could not be fetched. Every screen but home has a back control
+// at the left of its bar.
 
 import { type Subject, subjects } from '../../bank/catalog.ts';
+import { backControl } from '../../quiz/screen/back-control.ts';
 import { h } from '../../quiz/screen/element.ts';
-import type { Screen } from '../../quiz/screen/screen.ts';
+import { notice } from '../../quiz/screen/notice.ts';
+import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { markSets, markSubjects, type ScreenProgress } from './progress-marks.ts';
 import './style_nav.css';
 
 const APP_TITLE = 'Velmora';
+/** Beside the entry of a set that holds no problems yet, so opening it is no surprise. */
+export const EMPTY_SET_NOTE = ' · no questions yet';
 
 interface Entry {
   readonly label: string;
   readonly href: string;
+  readonly note?: string | undefined;
 }
 
-/** A screen under the title bar; `action`, if any, stands at the bar's right. */
+/** What a title bar holds beside its title. */
+export interface BarParts {
+  /** What the back key does on the screen, for the back control at the bar's left; home has none. */
+  readonly back?: (() => void) | undefined;
+  /** A control at the bar's right. */
+  readonly action?: HTMLElement | undefined;
+}
+
+/** A screen under the title bar. */
 export function barScreen(
   host: HTMLElement,
   title: string,
   content: HTMLElement,
-  action?: HTMLElement,
+  { back, action }: BarParts = {},
 ): Screen {
   const doc = host.ownerDocument;
   const heading = h(doc, 'h1', { tabindex: '-1' }, title);
-  const page = h(
-    doc,
-    'div',
-    { class: 'nav-screen' },
-    h(doc, 'header', { class: 'title-bar' }, heading, ...(action ? [action] : [])),
-    h(doc, 'main', {}, content),
-  );
+  const bar = h(doc, 'header', { class: 'title-bar' }, heading);
+  if (back) bar.prepend(backControl(doc, back));
+  if (action) bar.append(action);
+  const page = h(doc, 'div', { class: 'nav-screen' }, bar, h(doc, 'main', {}, content));
   host.replaceChildren(page);
   return { title, focusTarget: heading, close: () => page.remove() };
 }
@@ -41,20 +52,27 @@ function listScreen(
   host: HTMLElement,
   title: string,
   entries: readonly Entry[],
-  action?: HTMLElement,
+  bar: BarParts = {},
 ): { screen: Screen; list: HTMLUListElement } {
   const doc = host.ownerDocument;
-  const items = entries.map((e) => h(doc, 'li', {}, h(doc, 'a', { href: e.href }, e.label)));
+  const items = entries.map((e) => {
+    const note = e.note ? [h(doc, 'span', { class: 'entry-note' }, e.note)] : [];
+    return h(doc, 'li', {}, h(doc, 'a', { href: e.href }, e.label, ...note));
+  });
   const list = h(doc, 'ul', { class: 'entries' }, ...items) as HTMLUListElement;
-  return { screen: barScreen(host, title, list, action), list };
+  return { screen: barScreen(host, title, list, bar), list };
 }
 
-export function messageScreen(host: HTMLElement, title: string, message: string): Screen {
-  return barScreen(
-    host,
-    title,
-    h(host.ownerDocument, 'p', { class: 'notice', role: 'status' }, message),
-  );
+/** A screen that could not be opened: why, and a way to try again. */
+export function messageScreen(
+  host: HTMLElement,
+  title: string,
+  message: string,
+  actions: ScreenActions,
+): Screen {
+  return barScreen(host, title, notice(host.ownerDocument, message, actions.retry), {
+    back: actions.back,
+  });
 }
 
 export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen {
@@ -72,7 +90,7 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
       label: subject.label,
       href: routeHash({ kind: 'subject', subject }),
     })),
-    progress && toProgress,
+    { action: progress && toProgress },
   );
   if (progress) markSubjects(list, subjects, progress);
   return screen;
@@ -81,6 +99,7 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
 export function subjectScreen(
   host: HTMLElement,
   subject: Subject,
+  actions: ScreenActions,
   progress?: ScreenProgress,
 ): Screen {
   const { screen, list } = listScreen(
@@ -89,7 +108,9 @@ export function subjectScreen(
     subject.sets.map((set) => ({
       label: `SET ${set.number}`,
       href: routeHash({ kind: 'quiz', subject, set }),
+      note: set.problems === 0 ? EMPTY_SET_NOTE : undefined,
     })),
+    { back: actions.back },
   );
   if (progress) markSets(list, subject, progress);
   return screen;
