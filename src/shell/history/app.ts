@@ -105,7 +105,7 @@ async function open(
     case 'home':
       return homeScreen(slot, progress);
     case 'progress':
-      return progress ? progressScreen(slot, progress) : homeScreen(slot);
+      return progress ? progressScreen(slot, progress, actions) : homeScreen(slot);
     case 'subject':
       return subjectScreen(slot, route.subject, actions, progress);
     case 'quiz': {

@@ -6,7 +6,7 @@ import { StorageUnavailable } from '../../progress/guarded.ts';
 import { type FileProblem, readProgressFile } from '../../progress/progress-file.ts';
 import type { ImportCount } from '../../progress/store.ts';
 import { h } from '../../quiz/screen/element.ts';
-import type { Screen } from '../../quiz/screen/screen.ts';
+import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { barScreen } from './nav-screens.ts';
 import type { ScreenProgress } from './progress-marks.ts';
 import './progress-screen.css';
@@ -39,7 +39,11 @@ export function importedText({ added, alreadyKept, running }: ImportCount): stri
 /** The file's name: the app's and the day's, so exports of different days stand side by side. */
 export const fileName = (now: Date) => `velmora-progress-${now.toISOString().slice(0, 10)}.json`;
 
-export function progressScreen(host: HTMLElement, { store }: ScreenProgress): Screen {
+export function progressScreen(
+  host: HTMLElement,
+  { store }: ScreenProgress,
+  actions: ScreenActions,
+): Screen {
   const doc = host.ownerDocument;
   const win = doc.defaultView as Window;
   const counts = h(doc, 'p', { class: 'progress-counts' }, '');
@@ -73,7 +77,7 @@ export function progressScreen(host: HTMLElement, { store }: ScreenProgress): Sc
     picker,
     message,
   );
-  const screen = barScreen(host, PROGRESS_TITLE, content);
+  const screen = barScreen(host, PROGRESS_TITLE, content, { back: actions.back });
 
   const showCounts = async () => {
     const { finished, running } = await store.counts();
