@@ -69,7 +69,7 @@ function watchPaths(page: Page, origin: string, into: string[]): void {
  * A tap at the middle of the element, with no waiting for it to hold still: a slowed page can take
  * long to seem stable to the driver, and the tap must come when the user's would.
  */
-async function tap(page: Page, selector: string): Promise<void> {
+export async function tap(page: Page, selector: string): Promise<void> {
   const at = await page.evaluate((sel) => {
     const element = document.querySelector(sel);
     if (!element) return null;
@@ -102,7 +102,8 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   });
 }
 
-const quizURL = (origin: string, b: BenchSet) => `${origin}/#/${b.set.subject.stem}/${b.set.stem}`;
+export const quizURL = (origin: string, b: BenchSet) =>
+  `${origin}/#/${b.set.subject.stem}/${b.set.stem}`;
 const subjectURL = (origin: string, b: BenchSet) => `${origin}/#/${b.set.subject.stem}`;
 /** The subject screen's entry "SET n" of the set. */
 const setLink = (b: BenchSet) => `a[href="#/${b.set.subject.stem}/${b.set.stem}"]`;

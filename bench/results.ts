@@ -4,6 +4,10 @@
 import type { Memory } from './app.ts';
 import type { Sizes } from './sizes.ts';
 import type { Summary } from './stats.ts';
+import type { Phase } from './trace.ts';
+
+/** Main-thread time of one kind of tap by phase of the frame, and all of them together. */
+export type PhaseFigures = Readonly<Record<Phase | 'total', Summary>>;
 
 export interface TimedFigure {
   readonly painted: Summary;
@@ -70,6 +74,12 @@ export interface Results {
   };
   readonly sizes: Sizes;
   readonly memory: Memory & { readonly growthBytes: number };
+  /** From one trace of answers and switches played in turn, at a slowed CPU. */
+  readonly breakdown: {
+    readonly throttle: number;
+    readonly switch: PhaseFigures;
+    readonly answer: PhaseFigures;
+  };
   readonly reference: {
     readonly ours: EngineFigures;
     readonly mathjax: EngineFigures;

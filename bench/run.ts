@@ -15,15 +15,17 @@ import {
   measureSwitch,
   type Timed,
 } from './app.ts';
+import { measureBreakdown } from './breakdown.ts';
 import { launch, PHONE } from './browser.ts';
 import { type EngineRun, type Kernel, measureEngine, measureKernel } from './reference.ts';
-import type { AppFigures, EngineFigures, Results, TimedFigure } from './results.ts';
+import type { AppFigures, EngineFigures, PhaseFigures, Results, TimedFigure } from './results.ts';
 import { buildAll, serve } from './server.ts';
 import { switchSets } from './sets.ts';
 import { measureSizes } from './sizes.ts';
 import { round, summarize } from './stats.ts';
 import { renderTable } from './table.ts';
 import { checkTargets } from './targets.ts';
+import { type Breakdown, PHASES } from './trace.ts';
 
 export interface Plan {
   readonly homeLoads: number;
@@ -33,6 +35,8 @@ export interface Plan {
   readonly memoryCycles: number;
   readonly kernelRuns: number;
   readonly engineSwitches: number;
+  /** Answers and switches in the traced run, each. */
+  readonly tracedTaps: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -45,6 +49,7 @@ export const FULL: Plan = {
   memoryCycles: 50,
   kernelRuns: 20,
   engineSwitches: 300,
+  tracedTaps: 57,
   throttles: [4],
 };
 
@@ -56,6 +61,7 @@ export const QUICK: Plan = {
   memoryCycles: 3,
   kernelRuns: 2,
   engineSwitches: 4,
+  tracedTaps: 4,
   throttles: [4],
 };
 
@@ -79,6 +85,13 @@ const engineFigures = (r: EngineRun): EngineFigures => ({
   kernelMs: summarize(r.kernelMs),
   idleFrameMs: summarize(r.idleFrameMs),
 });
+
+const phaseFigures = (samples: readonly Breakdown[]): PhaseFigures => {
+  const of = (pick: (b: Breakdown) => number) => summarize(samples.map(pick));
+  const phases = Object.fromEntries(PHASES.map((p) => [p, of((b) => b[p])]));
+  const total = of((b) => PHASES.reduce((sum, p) => sum + b[p], 0));
+  return { ...phases, total } as PhaseFigures;
+};
 
 export interface RunOptions {
   /** Where the builds go; a run of its own needs a folder of its own. */
@@ -138,6 +151,10 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       stems,
       plan.engineSwitches,
     );
+    const tracedAt = plan.throttles.at(-1) ?? 1;
+    log(`where the time goes, ${plan.tracedTaps} answers and switches traced (CPU ${tracedAt}×)…`);
+    const traced = await measureBreakdown({ ...base, throttle: tracedAt }, plan.tracedTaps);
+    faults.push(...traced.faults);
     log(`memory, ${plan.memoryCycles} quiz open/close cycles…`);
     const memory = await measureMemory({ ...base, throttle: 1 }, plan.memoryCycles);
     faults.push(...kernel.faults, ...ours.faults, ...mathjax.faults, ...memory.faults);
@@ -184,6 +201,11 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       },
       sizes,
       memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
+      breakdown: {
+        throttle: tracedAt,
+        switch: phaseFigures(traced.switches),
+        answer: phaseFigures(traced.answers),
+      },
       reference: {
         ours: oursFigures,
         mathjax: mathjaxFigures,

@@ -1,8 +1,9 @@
 // The terminal report: one row a figure, columns for each CPU speed and for MathJax 4, then every
 // target with its verdict.
 
-import type { Results, Target } from './results.ts';
+import type { PhaseFigures, Results, Target } from './results.ts';
 import type { Summary } from './stats.ts';
+import { PHASES } from './trace.ts';
 
 const ms = (x: number) =>
   Number.isFinite(x) ? `${x < 10 ? x.toFixed(2) : x < 100 ? x.toFixed(1) : x.toFixed(0)} ms` : '–';
@@ -37,6 +38,21 @@ const verdict = (t: Target) => {
   const sign = t.kind === 'max' ? '≤' : '≥';
   return `  ${t.met ? 'met   ' : 'MISSED'}  ${t.what}: ${show(t.value)} (target ${sign} ${show(t.limit)})`;
 };
+
+function breakdownRows(r: Results): string[][] {
+  const phases = [...PHASES, 'total'] as const;
+  const row = (label: string, f: PhaseFigures, key: 'median' | 'p95') => [
+    label,
+    ...phases.map((p) => ms(f[p][key])),
+  ];
+  return [
+    ['', ...phases],
+    row('question switch, median', r.breakdown.switch, 'median'),
+    row('  p95', r.breakdown.switch, 'p95'),
+    row('answer, median', r.breakdown.answer, 'median'),
+    row('  p95', r.breakdown.answer, 'p95'),
+  ];
+}
 
 export function renderTable(r: Results): string {
   const [calm, ...slowed] = r.app;
@@ -187,6 +203,9 @@ export function renderTable(r: Results): string {
       `${calm.questionSwitch.samples.length} switches; ratio = MathJax's figure ÷ ours`,
     '',
     grid(rows),
+    '',
+    `Where a tap's time goes at ${r.breakdown.throttle}× CPU (main thread, from a trace):`,
+    grid(breakdownRows(r)),
     '',
     'Targets:',
     ...r.targets.map(verdict),
