@@ -50,7 +50,7 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
       {
         // Above home no screen takes the back key over, so the key's effect is the history's.
         back: () => history.back(),
-        retry: () => void show(next),
+        retry: () => void loadAgain(win, () => void show(next)),
       },
       hooks.progress,
     );
@@ -126,4 +126,23 @@ async function open(
       return quiz.openQuizScreen(slot, stem, actions, keeper);
     }
   }
+}
+
+/**
+ * Trying again after a load failed. The browser keeps a failed module import failed for the
+ * page's life, so a set file or the quiz's code is only fetched again by loading the page again:
+ * that is done once the page itself can be fetched (from the network or the installed app's
+ * cache); while it cannot, the screen is shown again as it was, rather than the browser's error page.
+ */
+async function loadAgain(win: Window, showAgain: () => void): Promise<void> {
+  try {
+    const page = await win.fetch(new URL('./', win.document.baseURI), { cache: 'no-store' });
+    if (!page.ok) throw new Error(`the page answered ${page.status}`);
+    // Read to its end, so the reload does not cut the request off.
+    await page.arrayBuffer();
+  } catch {
+    showAgain();
+    return;
+  }
+  win.location.reload();
 }

@@ -1,0 +1,56 @@
+// The very first visit: the service worker takes control of the window at once, so the network
+// may go right after the first load, with no reload, and every set still opens. A set that did
+// not load offers "Try again", which opens it once the connection is back.
+
+import { describe, expect, it } from 'vitest';
+import { sets } from '../src/bank/catalog.ts';
+import { FILE_ORDER } from './support/bank.ts';
+import { baseURL, openPage, useBrowser } from './support/browser.ts';
+
+useBrowser();
+
+describe('the first visit', () => {
+  it('is under the service worker at once, and offline every set opens without a reload', async () => {
+    const page = await openPage('#/', { initScript: FILE_ORDER(20) });
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'), {
+        timeout: 20_000,
+      })
+      .toBe('activated');
+    await page.context().setOffline(true);
+    const shown: string[] = [];
+    for (const set of sets) {
+      await page.evaluate((hash) => {
+        location.hash = hash;
+      }, `#/${set.subject.stem}/${set.stem}`);
+      await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
+      shown.push(`${set.stem} ${await page.locator('#questNum, .notice').innerText()}`);
+    }
+    expect(shown).toEqual(sets.map((s) => `${s.stem} Question 1 of ${s.problems}`));
+  }, 60_000);
+});
+
+describe('a set that did not load', () => {
+  it('offers Try again, which opens the set once it loads', async () => {
+    const page = await openPage(null, {
+      initScript: FILE_ORDER(20),
+      allowConsole: /Failed to fetch|dynamically imported module|Failed to load resource/,
+      allowFailed: /01SMSET1-[\w-]+\.js$/,
+    });
+    let refuse = true;
+    await page.route(/01SMSET1-[\w-]+\.js$/, (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    await page.goto(new URL('#/01_SM/01SMSET1', baseURL()).href);
+    await page.locator('.notice').waitFor();
+    expect(await page.locator('.notice').innerText()).toBe(
+      'This question set could not be loaded.',
+    );
+    refuse = false;
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect.poll(() => page.locator('#questNum').innerText()).toBe('Question 1 of 20');
+    // Still one screen above the subject: the back key goes there.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('h1').innerText()).toBe('1. Strength of Materials');
+  });
+});
