@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { findSubject } from '../../bank/catalog.ts';
+import type { SetSummary } from '../../progress/schema.ts';
+import { running } from '../../progress/testing/records.ts';
+import { countsText, fileName, importedText } from './progress-screen.ts';
+import { resumeLabel, setLine, shortDate, subjectMark } from './progress-text.ts';
+
+const at = (iso: string) => new Date(iso).getTime();
+const summary = (setStem: string, best: number, last: number, total = 20): SetSummary => ({
+  v: 1,
+  setStem,
+  finished: 2,
+  best: { right: best, total, endedAt: at('2026-12-20T10:00') },
+  last: { right: last, total, endedAt: at('2026-12-21T18:30') },
+});
+const surveying = findSubject('04_Sur');
+
+describe('what the screens say of progress', () => {
+  it.each([
+    ['2026-12-21T18:30', '2026-12-23T09:00', '21 Dec'],
+    ['2026-01-05T00:10', '2026-12-23T09:00', '5 Jan'],
+    ['2025-12-31T23:50', '2026-01-01T00:05', '31 Dec 2025'],
+  ])('a test ended %s reads, on %s, as %s', (ended, now, text) => {
+    expect(shortDate(at(ended), at(now))).toBe(text);
+  });
+
+  it('under a set: the best score and the last with its date', () => {
+    expect(setLine(summary('04_SurSet1', 17, 15), at('2026-12-23T09:00'))).toBe(
+      'Best 17/20 · Last 15/20, 21 Dec',
+    );
+  });
+
+  it('the resume entry counts the answers given', () => {
+    const set = surveying?.sets[0];
+    if (!set) throw new Error('no Surveying SET 1');
+    expect(resumeLabel(set, running('t', set.stem, 'AB-C---'))).toBe(
+      'Resume SET 1 · 3 of 7 answered',
+    );
+  });
+
+  it.each<[string, SetSummary[], string | undefined, string | undefined]>([
+    ['no set finished', [], undefined, undefined],
+    ['one set', [summary('04_SurSet2', 17, 3)], '1/2 · 85%', '1 of 2 sets finished, best 85 %'],
+    [
+      'both sets, the better share',
+      [summary('04_SurSet1', 9, 9), summary('04_SurSet2', 1, 1, 3)],
+      '2/2 · 45%',
+      '2 of 2 sets finished, best 45 %',
+    ],
+    ['another subject only', [summary('01SMSET1', 20, 20)], undefined, undefined],
+  ])('beside a subject, with %s', (_, sums, shown, spoken) => {
+    if (!surveying) throw new Error('no Surveying');
+    const mark = subjectMark(surveying, new Map(sums.map((s) => [s.setStem, s])));
+    expect(mark?.shown).toBe(shown);
+    expect(mark?.spoken).toBe(spoken);
+  });
+
+  it.each([
+    [0, 0, 'No test finished yet.'],
+    [1, 0, '1 test finished.'],
+    [12, 1, '12 tests finished. 1 test in progress.'],
+    [0, 2, 'No test finished yet. 2 tests in progress.'],
+  ])('the Progress screen counts %i finished and %i in progress', (finished, open, text) => {
+    expect(countsText(finished, open)).toBe(text);
+  });
+
+  it.each([
+    [{ added: 3, alreadyKept: 0, running: 0 }, 'Imported 3 tests.'],
+    [
+      { added: 1, alreadyKept: 2, running: 1 },
+      'Imported 1 test (2 tests already here) and 1 test in progress.',
+    ],
+    [
+      { added: 0, alreadyKept: 4, running: 0 },
+      'Nothing new: everything in this file was already here (4 tests already here).',
+    ],
+    [
+      { added: 0, alreadyKept: 0, running: 0 },
+      'Nothing new: everything in this file was already here.',
+    ],
+  ])('an import of %j says so', (count, text) => {
+    expect(importedText(count)).toBe(text);
+  });
+
+  it('an export is named by the day', () => {
+    expect(fileName(new Date('2026-12-23T09:00:00Z'))).toBe('velmora-progress-2026-12-23.json');
+  });
+});
