@@ -42,7 +42,7 @@ export interface Env {
   readonly throttle: number;
 }
 
-const collect = (): Timed => ({
+export const collect = (): Timed => ({
   ms: [],
   domMs: [],
   laidOutMs: [],
@@ -51,7 +51,7 @@ const collect = (): Timed => ({
   stalls: [],
 });
 
-function add(into: Timed, sample: Sample, guarded: Guarded): void {
+export function add(into: Timed, sample: Sample, guarded: Guarded): void {
   into.ms.push(sample.ms);
   into.domMs.push(sample.domMs);
   if (sample.laidOutMs !== undefined) into.laidOutMs.push(sample.laidOutMs);
@@ -83,10 +83,10 @@ export async function tap(page: Page, selector: string): Promise<void> {
 }
 
 /** How long a tap may take to show its question before the run gives up on it. */
-const SAMPLE_TIMEOUT = 15_000;
+export const SAMPLE_TIMEOUT = 15_000;
 
 /** The value of `promise`, or undefined once `ms` have passed without one. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+export function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => resolve(undefined), ms);
     promise.then(
@@ -104,9 +104,9 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
 
 export const quizURL = (origin: string, b: BenchSet) =>
   `${origin}/#/${b.set.subject.stem}/${b.set.stem}`;
-const subjectURL = (origin: string, b: BenchSet) => `${origin}/#/${b.set.subject.stem}`;
+export const subjectURL = (origin: string, b: BenchSet) => `${origin}/#/${b.set.subject.stem}`;
 /** The subject screen's entry "SET n" of the set. */
-const setLink = (b: BenchSet) => `a[href="#/${b.set.subject.stem}/${b.set.stem}"]`;
+export const setLink = (b: BenchSet) => `a[href="#/${b.set.subject.stem}/${b.set.stem}"]`;
 
 /** Navigation start to the painted home list, each load in a fresh context (nothing cached). */
 export async function measureHome(

@@ -14,6 +14,8 @@ export interface Sample {
   readonly laidOutMs?: number;
   /** When the tap reached the page as a click, before the app saw it (switches only). */
   readonly inputMs?: number;
+  /** When the store's write of an answer began (answers only). */
+  readonly writeMs?: number;
   /** What the user would see wrong: a question that did not change, raw math, no math at all. */
   readonly faults: readonly string[];
 }
@@ -33,7 +35,10 @@ export function homeProbe(entries: number): void {
   const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
   w.__velmoraBench = { samples: [], waiters: [] };
   w.__velmoraBench.home = new Promise<Sample>((resolve) => {
-    const listed = () => document.querySelectorAll('#app li a').length >= entries;
+    // Listed, and with the learner's progress drawn: the list is busy until the store answers.
+    const listed = () =>
+      document.querySelectorAll('#app li a').length >= entries &&
+      document.querySelector('#app [aria-busy]') === null;
     const observer = new MutationObserver(async () => {
       if (!listed()) return;
       observer.disconnect();
@@ -42,7 +47,12 @@ export function homeProbe(entries: number): void {
       await frame();
       resolve({ ms: performance.now(), domMs, faults: [] });
     });
-    observer.observe(document, { childList: true, subtree: true });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
   });
 }
 
@@ -155,4 +165,61 @@ export function homeSample(): Promise<Sample> {
 export function openSample(): Promise<Sample> {
   const open = (window as ProbeWindow).__velmoraBench?.open;
   return open ?? Promise.reject(new Error('no open probe in this page'));
+}
+
+/**
+ * Installed on a quiz screen: times every tap on an option until its marks are painted, and notes
+ * when the store's write for it began, which must come after that frame, not before. With
+ * `written` false the store is off, and no write is looked for beyond a short wait.
+ */
+export function answerProbe(written: boolean): void {
+  const w = window as ProbeWindow;
+  const state: ProbeState = { samples: [], waiters: [] };
+  w.__velmoraBench = state;
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  const writes: number[] = [];
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+    writes.push(performance.now());
+    return put.apply(this, args);
+  };
+  let lifted: number | undefined;
+  addEventListener('pointerup', (e) => (lifted = e.timeStamp), { capture: true });
+  addEventListener(
+    'click',
+    async (e) => {
+      const target = e.target instanceof Element ? e.target.closest('#radio-list .option') : null;
+      if (target === null) return;
+      const t0 = lifted ?? e.timeStamp;
+      lifted = undefined;
+      const since = writes.length;
+      const tags = () => document.querySelectorAll('#radio-list .tag').length;
+      let domMs = Number.NaN;
+      addEventListener('click', () => (domMs = performance.now() - t0), { once: true });
+      await frame();
+      let laidOutMs = Number.NaN;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (laidOutMs = performance.now() - t0);
+      channel.port2.postMessage(null);
+      await frame();
+      const ms = performance.now() - t0;
+      channel.port1.close();
+      if (Number.isNaN(laidOutMs)) laidOutMs = ms;
+      const faults: string[] = [];
+      if (tags() === 0) faults.push('the answer was not marked');
+      // The write is due once the marks' frame is drawn; wait for it, a second at most.
+      for (let i = 0; i < (written ? 100 : 5) && writes.length === since; i++)
+        await new Promise((r) => setTimeout(r, 10));
+      const wroteAt = writes[since];
+      if (wroteAt === undefined) {
+        if (written) faults.push('the answer was not written to the store');
+      } else if (!written) faults.push('an answer was written with the store off');
+      else if (wroteAt - t0 < laidOutMs)
+        faults.push('the write began before the marks were painted');
+      const writeMs = wroteAt === undefined ? Number.NaN : wroteAt - t0;
+      state.samples.push({ ms, domMs, laidOutMs, writeMs, faults });
+      for (const wake of state.waiters.splice(0)) wake();
+    },
+    { capture: true },
+  );
 }

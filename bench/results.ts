@@ -2,6 +2,7 @@
 // table and the targets read, so those modules depend on it and not on one another.
 
 import type { Memory } from './app.ts';
+import type { StoreSize } from './progress.ts';
 import type { Sizes } from './sizes.ts';
 import type { Summary } from './stats.ts';
 import type { Phase } from './trace.ts';
@@ -29,6 +30,14 @@ export interface AppFigures {
   readonly questionSwitch: TimedFigure;
   /** The same taps through answered questions, each showing its marks and explanation. */
   readonly answeredSwitch: TimedFigure;
+  /** Home with the progress of 1,000 finished tests drawn beside every subject. */
+  readonly homeWithProgress: TimedFigure;
+  /** "Resume SET n" to the test's question painted. */
+  readonly resumedOpen: TimedFigure;
+  /** A tap on an option to its marks painted; `write`, when the store's write of it began. */
+  readonly answer: TimedFigure & { readonly write: Summary };
+  /** The same taps with the store off (a browser that keeps no databases). */
+  readonly answerStoreOff: TimedFigure;
 }
 
 export interface EngineFigures {
@@ -73,6 +82,8 @@ export interface Results {
     readonly firstRunMs: number;
   };
   readonly sizes: Sizes;
+  /** The progress store after 1,000 finished tests. */
+  readonly store: StoreSize;
   readonly memory: Memory & { readonly growthBytes: number };
   /** From one trace of answers and switches played in turn, at a slowed CPU. */
   readonly breakdown: {

@@ -17,6 +17,12 @@ import {
 } from './app.ts';
 import { measureBreakdown } from './breakdown.ts';
 import { launch, PHONE } from './browser.ts';
+import {
+  measureAnswer,
+  measureHomeWithProgress,
+  measureResumedOpen,
+  type StoreSize,
+} from './progress.ts';
 import { type EngineRun, type Kernel, measureEngine, measureKernel } from './reference.ts';
 import type { AppFigures, EngineFigures, PhaseFigures, Results, TimedFigure } from './results.ts';
 import { buildAll, serve } from './server.ts';
@@ -37,6 +43,8 @@ export interface Plan {
   readonly engineSwitches: number;
   /** Answers and switches in the traced run, each. */
   readonly tracedTaps: number;
+  /** Taps on an option, each timed until its marks are painted. */
+  readonly answers: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -50,6 +58,7 @@ export const FULL: Plan = {
   kernelRuns: 20,
   engineSwitches: 300,
   tracedTaps: 57,
+  answers: 100,
   throttles: [4],
 };
 
@@ -62,6 +71,7 @@ export const QUICK: Plan = {
   kernelRuns: 2,
   engineSwitches: 4,
   tracedTaps: 4,
+  answers: 3,
   throttles: [4],
 };
 
@@ -115,6 +125,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
     const app: AppFigures[] = [];
     let homePaths: string[] = [];
     let openPaths: string[] = [];
+    let store: StoreSize | undefined;
     for (const throttle of [1, ...plan.throttles]) {
       const env = { ...base, throttle };
       const cpu = throttle === 1 ? 'unthrottled' : `CPU ${throttle}× slower`;
@@ -126,18 +137,31 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const switched = await measureSwitch(env, plan.switches, plan.switchSets);
       log(`question switch through answered questions, ${plan.switches} taps (${cpu})…`);
       const answered = await measureSwitch(env, plan.switches, plan.switchSets, true);
+      log(`home with 1,000 finished tests, ${plan.homeLoads} loads (${cpu})…`);
+      const homeKept = await measureHomeWithProgress(env, plan.homeLoads);
+      log(`quiz open on a resumed test, ${plan.openSets} sets (${cpu})…`);
+      const resumed = await measureResumedOpen(env, plan.openSets);
+      log(`answers, ${plan.answers} taps with the store and without (${cpu})…`);
+      const answers = await measureAnswer(env, plan.answers, plan.switchSets);
+      const answersOff = await measureAnswer(env, plan.answers, plan.switchSets, true);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
+        store = homeKept.store;
       }
-      faults.push(...home.faults, ...open.faults, ...switched.faults, ...answered.faults);
-      stalls.push(...home.stalls, ...open.stalls, ...switched.stalls, ...answered.stalls);
+      const runs = [home, open, switched, answered, homeKept, resumed, answers, answersOff];
+      faults.push(...runs.flatMap((r) => r.faults));
+      stalls.push(...runs.flatMap((r) => r.stalls));
       app.push({
         throttle,
         home: { ...figure(home), firstContentfulPaint: summarize(home.fcpMs) },
         quizOpen: figure(open),
         questionSwitch: figure(switched),
         answeredSwitch: figure(answered),
+        homeWithProgress: figure(homeKept),
+        resumedOpen: figure(resumed),
+        answer: { ...figure(answers), write: summarize(answers.writeMs) },
+        answerStoreOff: figure(answersOff),
       });
     }
 
@@ -200,6 +224,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         firstRunMs: kernel.readMs[0] ?? Number.NaN,
       },
       sizes,
+      store: store as StoreSize,
       memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
       breakdown: {
         throttle: tracedAt,

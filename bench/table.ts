@@ -72,6 +72,12 @@ export function renderTable(r: Results): string {
     columns,
     ['1 home painted, median', ...each((a) => a.home.painted, 'median'), '', ''],
     ['  home list in the DOM, median', ...each((a) => a.home.dom, 'median'), '', ''],
+    [
+      '  with 1,000 finished tests kept, median',
+      ...each((a) => a.homeWithProgress.painted, 'median'),
+      '',
+      '',
+    ],
     ['2 quiz open, median', ...each((a) => a.quizOpen.painted, 'median'), '', ''],
     ['  first question in the DOM, median', ...each((a) => a.quizOpen.dom, 'median'), '', ''],
     [
@@ -80,6 +86,7 @@ export function renderTable(r: Results): string {
       '',
       '',
     ],
+    ['  on a resumed test, median', ...each((a) => a.resumedOpen.painted, 'median'), '', ''],
     // MathJax is set against ours on the bare page (row 8), where both do the same work.
     ['3 question switch, median', ...each((a) => a.questionSwitch.painted, 'median'), '', ''],
     ['  question switch, p95', ...each((a) => a.questionSwitch.painted, 'p95'), '', ''],
@@ -108,6 +115,16 @@ export function renderTable(r: Results): string {
       '',
       '',
     ],
+    ['  answer marked, median', ...each((a) => a.answer.painted, 'median'), '', ''],
+    ['  answer marked, p95', ...each((a) => a.answer.painted, 'p95'), '', ''],
+    [
+      '  the same with the store off, median',
+      ...each((a) => a.answerStoreOff.painted, 'median'),
+      '',
+      '',
+    ],
+    ['  the same with the store off, p95', ...each((a) => a.answerStoreOff.painted, 'p95'), '', ''],
+    ['  the store write begins, median', ...each((a) => a.answer.write, 'median'), '', ''],
     [
       `4 typesetting all ${r.typesetting.texts} texts`,
       ms(r.typesetting.totalMs.median),
@@ -129,6 +146,12 @@ export function renderTable(r: Results): string {
       ...pad(slowed.length + 2),
     ],
     ['  whole build, gzipped', kb(r.sizes.build.gzip), ...pad(slowed.length + 2)],
+    [
+      `  progress store, ${r.store.tests} finished tests`,
+      kb(r.store.indexedDbBytes),
+      ...pad(slowed.length + 2),
+    ],
+    ['  the same as an export file', kb(r.store.fileBytes), ...pad(slowed.length + 2)],
     [
       `7 heap growth, ${r.memory.cycles} quiz cycles`,
       kb(r.memory.growthBytes),

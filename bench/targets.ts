@@ -23,6 +23,14 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
     targets.push(t('question switch, median', calm.questionSwitch.painted.median, 4, 'ms'));
     targets.push(
       t(
+        'answer marked, median with the store over without',
+        calm.answer.painted.median - calm.answerStoreOff.painted.median,
+        1,
+        'ms',
+      ),
+    );
+    targets.push(
+      t(
         'switch to an answered question with explanation, median over the plain one',
         calm.answeredSwitch.painted.median - calm.questionSwitch.painted.median,
         1,
@@ -32,6 +40,14 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
   }
   if (slow) {
     targets.push(t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16, 'ms'));
+    targets.push(
+      t(
+        'answer marked at 4× CPU, median with the store over without',
+        slow.answer.painted.median - slow.answerStoreOff.painted.median,
+        1,
+        'ms',
+      ),
+    );
   }
   // Like against like: both switches on the same bare page, through the same questions.
   targets.push(t('switch, MathJax 4 ÷ ours', r.reference.ratios.pageSwitch, 20, '×', 'min'));
@@ -39,6 +55,13 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
     targets.push(
       t('quiz open, median', calm.quizOpen.painted.median, 30, 'ms'),
       t('home painted, median', calm.home.painted.median, 100, 'ms'),
+      t(
+        'home painted with 1,000 tests kept, median',
+        calm.homeWithProgress.painted.median,
+        100,
+        'ms',
+      ),
+      t('quiz open on a resumed test, median', calm.resumedOpen.painted.median, 30, 'ms'),
     );
   }
   targets.push(
