@@ -39,6 +39,7 @@ export async function measureBreakdown(env: Env, count: number): Promise<Breakdo
         [2 * k, '.option[data-letter="A"]'],
         [2 * k + 1, '#Next'],
       ] as const) {
+        // biome-ignore lint/suspicious/noConsole: the trace's own mark of where each tap begins
         await g.page.evaluate((label) => console.timeStamp(label), `${MARK}${i}`);
         await tap(g.page, selector);
         await g.page.evaluate(painted);
@@ -50,7 +51,7 @@ export async function measureBreakdown(env: Env, count: number): Promise<Breakdo
     const samples = breakdowns(trace.traceEvents);
     if (samples.length !== 2 * taps)
       faults.push(`${bench.set.stem}: the trace holds ${samples.length} of ${2 * taps} marks`);
-    samples.forEach((b, i) => (i % 2 === 0 ? answers : switches).push(b));
+    for (const [i, b] of samples.entries()) (i % 2 === 0 ? answers : switches).push(b);
     faults.push(...g.faults);
     await g.close();
   }
