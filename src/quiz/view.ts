@@ -22,6 +22,8 @@ export interface QuizView {
   categoryLabel(text: string): void;
   /** `questNum`: "Question k of N". */
   counter(text: string): void;
+  /** Under the counter, in a test over problems of many sets: the label of the problem's set. */
+  origin(text: string): void;
   /** `timer`: "mm : ss". */
   clock(text: string): void;
   /** `QuestTitle`: rich text, replacing what it held. */

@@ -12,7 +12,9 @@ import {
 import { clockText } from './clock-text.ts';
 import { explanationFor, sameExplanation } from './explanation.ts';
 import { defaultPlatform, type EnginePlatform } from './platform.ts';
+import type { ProblemList } from './problem-list.ts';
 import { getRandom } from './random-order.ts';
+import { positionsOf, type ReviewFilter } from './review-filter.ts';
 import { fitsTest, type TestListener, type TestState } from './test-state.ts';
 import { type Explanation, type QuizView, ROWS, type Row } from './view.ts';
 
@@ -41,6 +43,12 @@ export class GameQuestion {
   private InterID: unknown;
   /** What the explanation region shows, so an update is made only when that changes. */
   private explained: Explanation | null = null;
+  /** Per problem, the set it comes from, for a test over problems of many sets. */
+  private readonly origins: readonly string[] | undefined;
+  /** Which questions review pages through; every one until the learner narrows it. */
+  private filter: ReviewFilter = 'All';
+  /** The positions `filter` keeps, in order. */
+  private kept: readonly number[];
 
   constructor(
     pSetting: QuizSetting,
@@ -55,6 +63,7 @@ export class GameQuestion {
     if (quest.problems.length === 0) throw new RangeError('a test needs at least one problem');
     this.Quest = quest;
     this.CtProblems = quest.problems.length;
+    this.origins = (quest as ProblemList).origins;
     const { from } = keeping;
     if (from && !fitsTest(from, this.CtProblems))
       throw new RangeError('the saved test does not fit this category');
@@ -65,6 +74,7 @@ export class GameQuestion {
     this.flagTesting = from ? [...from.answers] : new Array<number>(this.CtProblems).fill(0);
     this.currProb = from?.position ?? 1;
     this.times = from?.seconds ?? 0;
+    this.kept = positionsOf('All', this.flagTesting);
   }
 
   /** The test as it stands, to be kept. */
@@ -96,20 +106,47 @@ export class GameQuestion {
   }
 
   gotoNextQuestion(): void {
-    if (this.currProb < this.CtProblems) {
-      this.currProb++;
-      this.UpdateProblem();
-    } else {
+    const next = this.kept.find((k) => k > this.currProb);
+    if (next !== undefined) this.goto(next);
+    else if (this.filter === 'All') {
       this.view.buttonState('Next', false);
       this.endExam();
     }
   }
 
   gotoPrevQuestion(): void {
-    if (this.currProb > 1) {
-      this.currProb--;
-      this.UpdateProblem();
-    }
+    const prev = this.kept.findLast((k) => k < this.currProb);
+    if (prev !== undefined) this.goto(prev);
+  }
+
+  /**
+   * Shows the question at position `k`, as Next and Prev would: from the question map, or to start
+   * review. A position review does not page through, or the one on screen, changes nothing.
+   */
+  gotoQuestion(k: number): void {
+    if (k !== this.currProb && this.kept.includes(k)) this.goto(k);
+  }
+
+  /** The positions Prev, Next and the question map page through, in order. */
+  pageable(): readonly number[] {
+    return this.kept;
+  }
+
+  /** Which questions review pages through. */
+  reviewing(): ReviewFilter {
+    return this.filter;
+  }
+
+  /**
+   * After the end: pages only through the questions `filter` keeps, from the one on screen if it
+   * is kept, else from the first kept. A choice that keeps no question changes nothing.
+   */
+  reviewFilter(filter: ReviewFilter): void {
+    const kept = positionsOf(filter, this.flagTesting);
+    if (!this.flagEnd || kept.length === 0) return;
+    this.filter = filter;
+    this.kept = kept;
+    this.goto(kept.includes(this.currProb) ? this.currProb : (kept[0] as number));
   }
 
   endExam(): void {
@@ -134,9 +171,20 @@ export class GameQuestion {
     this.view.clock(clockText(this.times, ' : '));
   }
 
+  private goto(k: number): void {
+    this.currProb = k;
+    this.UpdateProblem();
+  }
+
   private UpdateProblem(): void {
-    const { view, currProb: k, CtProblems: n } = this;
-    view.counter(`Question ${k} of ${n}`);
+    const { view, currProb: k, CtProblems: n, kept } = this;
+    const place = kept.indexOf(k);
+    view.counter(
+      this.filter === 'All'
+        ? `Question ${k} of ${n}`
+        : `${this.filter} ${place + 1} of ${kept.length}`,
+    );
+    if (this.origins) view.origin(this.origins[this.nums[k - 1] as number] ?? '');
     const p = this.problem;
     view.questionText(p.question);
     view.picture(p.image === '' ? null : PICTURES + p.image);
@@ -147,8 +195,9 @@ export class GameQuestion {
     view.typeset();
     view.buttonState('Prev', true);
     view.buttonState('Next', true);
-    if (k === 1) view.buttonState('Prev', false);
-    if (k === n && this.flagEnd) view.buttonState('Next', false);
+    if (place === 0) view.buttonState('Prev', false);
+    if (place === kept.length - 1 && (this.flagEnd || this.filter !== 'All'))
+      view.buttonState('Next', false);
     view.scrollToTop();
   }
 

@@ -25,6 +25,11 @@ export class DomQuizView implements QuizView {
     this.s.questNum.textContent = text;
   }
 
+  origin(text: string): void {
+    this.s.origin.textContent = text;
+    this.s.origin.hidden = false;
+  }
+
   clock(text: string): void {
     this.s.timer.textContent = text;
   }

@@ -20,7 +20,10 @@ export interface Skeleton {
   readonly page: HTMLElement;
   readonly panel: HTMLElement;
   readonly topic: HTMLElement;
-  readonly questNum: HTMLElement;
+  /** The counter, which opens the question map. */
+  readonly questNum: HTMLButtonElement;
+  /** Under the counter: the set a question comes from, in a test over many sets. */
+  readonly origin: HTMLElement;
   readonly timer: HTMLElement;
   readonly QuestTitle: HTMLElement;
   readonly descriptionImg: HTMLImageElement;
@@ -47,7 +50,8 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
 
   const heading = el('h1', { class: 'topic-label', tabindex: '-1' });
   const topic = el('div', { id: 'topic' }, heading);
-  const questNum = el('p', { id: 'questNum' });
+  const questNum = el('button', { type: 'button', id: 'questNum', 'aria-haspopup': 'dialog' });
+  const origin = el('p', { id: 'questOrigin', hidden: true });
   const timer = el('p', { id: 'timer', role: 'timer', 'aria-label': 'Time taken' }, '00 : 00');
   // Focusable from code only: focus moves here when a new question replaces a focused option.
   const QuestTitle = el('div', {
@@ -146,6 +150,7 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
       backControl(doc, back),
       topic,
       el('div', { class: 'quiz-status' }, questNum, timer),
+      origin,
     ),
     QuestTitle,
     descriptionImg,
@@ -161,6 +166,7 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     panel,
     topic: heading,
     questNum,
+    origin,
     timer,
     QuestTitle,
     descriptionImg,

@@ -10,6 +10,7 @@ import {
   type OptionLetter,
   type Question,
 } from '../../bank/setfile/records.ts';
+import { mapCells } from '../question-map.ts';
 import { GameQuestion } from '../worksheet.ts';
 import { backControl } from './back-control.ts';
 import { DomQuizView } from './dom-view.ts';
@@ -18,6 +19,7 @@ import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
 import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
 import { notice } from './notice.ts';
+import { buildQuestionMap } from './question-map.ts';
 import type { QuizKeeper } from './quiz-keeper.ts';
 import type { Screen, ScreenActions } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
@@ -102,7 +104,7 @@ function worksheetScreen(
       keeper?.closed();
       listening.abort();
       timer.cancelAll();
-      if (s.scorecard.open) s.scorecard.close();
+      for (const dialog of s.page.querySelectorAll('dialog')) if (dialog.open) dialog.close();
       s.page.remove();
     },
   };
@@ -124,11 +126,13 @@ function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSigna
   const doc = s.page.ownerDocument;
   // An option keeps its focus when the question under it changes, and Enter or Space would then
   // answer the new question with a letter the user never chose there: focus goes to the question.
-  const turn = (operation: () => void) => () => {
-    const onOption = s.rows.some((r) => r.button === doc.activeElement);
-    operation();
-    if (onOption) s.QuestTitle.focus({ preventScroll: true });
-  };
+  const turn =
+    <A extends unknown[]>(operation: (...args: A) => void) =>
+    (...args: A) => {
+      const onOption = s.rows.some((r) => r.button === doc.activeElement);
+      operation(...args);
+      if (onOption) s.QuestTitle.focus({ preventScroll: true });
+    };
   const prev = turn(() => InstTest.gotoPrevQuestion());
   const next = turn(() => InstTest.gotoNextQuestion());
   const buttons = [
@@ -153,13 +157,22 @@ function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSigna
   };
   for (const row of s.rows) on(row.button, 'click', () => answer(row));
 
+  const map = buildQuestionMap(
+    doc,
+    turn((k) => InstTest.gotoQuestion(k)),
+    signal,
+  );
+  s.page.append(map.dialog);
+  on(s.questNum, 'click', () => map.show(mapCells(InstTest.state(), InstTest.pageable())));
+
   on(s.closeScorecard, 'click', () => s.scorecard.close());
   // A tap on the dimmed screen lands on the dialog element itself, outside its box.
   on(s.scorecard, 'click', (e) => e.target === s.scorecard && s.scorecard.close());
 
   on(doc, 'keydown', (e) => {
     const key = e as KeyboardEvent;
-    if (key.altKey || key.ctrlKey || key.metaKey || s.scorecard.open) return;
+    // Keys under an open dialog (the scorecard, the map) belong to the dialog.
+    if (key.altKey || key.ctrlKey || key.metaKey || doc.querySelector('dialog[open]')) return;
     const letter = letterOfKey(key.key);
     const row = letter && s.rows.find((r) => r.letter === letter);
     if (row) {

@@ -15,6 +15,7 @@ export class RecordingView implements QuizView {
   private log = (...parts: unknown[]) => this.calls.push(parts.join(' '));
   categoryLabel = (text: string) => this.log('label', text);
   counter = (text: string) => this.log('counter', text);
+  origin = (text: string) => this.log('origin', text);
   clock = (text: string) => this.log('clock', text);
   questionText = (markup: string) => this.log('question', markup);
   picture = (path: string | null) => this.log('picture', path ?? 'hidden');

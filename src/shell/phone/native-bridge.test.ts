@@ -12,6 +12,7 @@ function fakePlugins({
   admob = true,
   failingAds = false,
   exitRefused = false,
+  openDialog = false,
 } = {}) {
   const calls: string[] = [];
   const log = (...parts: unknown[]) => calls.push(parts.map((p) => JSON.stringify(p)).join(' '));
@@ -59,6 +60,10 @@ function fakePlugins({
     navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 14)' },
     history: { back: () => log('history.back') },
     document: {
+      querySelector: (selector: string) =>
+        openDialog && selector.includes('data-back-closes')
+          ? { close: () => log('dialog.close') }
+          : null,
       documentElement: { style: { setProperty: (k: string, v: string) => style.set(k, v) } },
     },
   } as unknown as Window;
@@ -73,12 +78,13 @@ function fakePlugins({
 }
 
 describe('native bridge', () => {
-  it.each([
+  it.each<[string, boolean, boolean, string[], boolean?]>([
     ['a screen that takes the key over', true, true, []],
     ['none, with a screen below', false, true, ['"history.back"']],
     ['none, on the first screen', false, false, ['"exitApp"']],
-  ])('back key taken over by %s: %j', async (_, takenOver, canGoBack, expected) => {
-    const phone = fakePlugins({ admob: false });
+    ['none, with the question map open', false, true, ['"dialog.close"'], true],
+  ])('back key taken over by %s: %j', async (_, takenOver, canGoBack, expected, openDialog) => {
+    const phone = fakePlugins({ admob: false, openDialog });
     const { events } = await phone.start();
     if (takenOver) events.on('backbutton', (e) => e.preventDefault());
     phone.pressBack(canGoBack);

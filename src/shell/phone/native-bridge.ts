@@ -87,8 +87,16 @@ export async function nativeBridge(
     });
 
   // With a listener the system's own back handling is off, so its default is done here.
+  // A dialog marked for it (the question map) is closed by the key first, as Escape closes it.
   await app.addListener('backButton', ({ canGoBack }) => {
-    void hub.backKey(() => (canGoBack ? win.history.back() : exit()));
+    void hub.backKey(() => {
+      const dialog = win.document.querySelector<HTMLDialogElement>(
+        'dialog[open][data-back-closes]',
+      );
+      if (dialog) dialog.close();
+      else if (canGoBack) win.history.back();
+      else exit();
+    });
   });
 
   // Only a change from connected to not connected is a loss; a start without a network is none.

@@ -1,0 +1,104 @@
+// The question map dialog, opened from the counter: a grid of numbered cells, each showing its
+// state by colour and by a mark, the current one framed. A tap on a cell shows that question;
+// Escape, the back key, "×" or a tap outside closes the map.
+
+import type { CellState, MapCell } from '../question-map.ts';
+import { h } from './element.ts';
+import './question-map.css';
+
+const MARKS: Readonly<Record<CellState, { mark: string; word: string }>> = {
+  right: { mark: '\u2713', word: 'right' },
+  wrong: { mark: '\u2717', word: 'wrong' },
+  unanswered: { mark: '\u2013', word: 'unanswered' },
+};
+
+export interface QuestionMap {
+  readonly dialog: HTMLDialogElement;
+  /** Draws `cells` and opens the map with focus on the current cell. */
+  show(cells: readonly MapCell[]): void;
+}
+
+/** `pick` is called with the position of a tapped cell, after the map has closed. */
+export function buildQuestionMap(
+  doc: Document,
+  pick: (position: number) => void,
+  signal: AbortSignal,
+): QuestionMap {
+  const cells = h(doc, 'ol', { class: 'map-cells' });
+  const close = h(
+    doc,
+    'button',
+    { type: 'button', class: 'dialog-close', 'aria-label': 'Close' },
+    '\u00d7',
+  );
+  const legend = h(
+    doc,
+    'p',
+    { class: 'map-legend', 'aria-hidden': 'true' },
+    ...(['right', 'wrong', 'unanswered'] as const).map((s) =>
+      h(doc, 'span', { class: `map-key map-${s}` }, `${MARKS[s].mark} ${MARKS[s].word}`),
+    ),
+    h(doc, 'span', { class: 'map-key map-now' }, 'now'),
+  );
+  const dialog = h(
+    doc,
+    'dialog',
+    {
+      id: 'question-map',
+      class: 'study-dialog',
+      'aria-labelledby': 'map-title',
+      'data-back-closes': true,
+    },
+    h(
+      doc,
+      'div',
+      { class: 'dialog-box' },
+      h(
+        doc,
+        'header',
+        { class: 'dialog-title' },
+        h(doc, 'h2', { id: 'map-title' }, 'Questions'),
+        close,
+      ),
+      legend,
+      cells,
+    ),
+  );
+  const on = (target: EventTarget, type: string, handler: (e: Event) => void) =>
+    target.addEventListener(type, handler, { signal });
+  on(close, 'click', () => dialog.close());
+  on(dialog, 'click', (e) => {
+    if (e.target === dialog) return dialog.close();
+    const cell = (e.target as Element).closest<HTMLElement>('.map-cell');
+    if (!cell) return;
+    dialog.close();
+    pick(Number(cell.dataset.position));
+  });
+
+  return {
+    dialog,
+    show(shown) {
+      cells.replaceChildren(...shown.map((c) => cellItem(doc, c)));
+      if (!dialog.open) dialog.showModal();
+      cells.querySelector<HTMLElement>('[aria-current]')?.focus();
+    },
+  };
+}
+
+function cellItem(doc: Document, cell: MapCell): HTMLLIElement {
+  const { mark, word } = MARKS[cell.state];
+  const button = h(
+    doc,
+    'button',
+    {
+      type: 'button',
+      class: `map-cell map-${cell.state}`,
+      'data-position': String(cell.position),
+      'aria-label': `Question ${cell.position}, ${word}${cell.current ? ', shown now' : ''}`,
+      'aria-current': cell.current ? 'true' : undefined,
+    },
+    h(doc, 'span', { class: 'map-number' }, String(cell.position)),
+    h(doc, 'span', { class: 'map-mark', 'aria-hidden': 'true' }, mark),
+  );
+  return h(doc, 'li', {}, button);
+}
