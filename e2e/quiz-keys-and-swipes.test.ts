@@ -34,8 +34,9 @@ describe('keys answer only what the user chose', () => {
   it.each([
     ['a number key', ['2']],
     ['a letter key', ['c']],
-    ['Tab to an option', ['Tab', 'Tab']],
-    ['Tab to an option and Enter on it', ['Tab', 'Enter']],
+    // From the heading, past the counter (which opens the question map) to the options.
+    ['Tab to an option', ['Tab', 'Tab', 'Tab']],
+    ['Tab to an option and Enter on it', ['Tab', 'Tab', 'Enter']],
   ])('after %s, → then Enter or Space leaves the next question unanswered', async (_, first) => {
     const page = await openQuiz();
     for (const key of first) await page.keyboard.press(key);
