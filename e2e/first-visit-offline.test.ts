@@ -53,4 +53,29 @@ describe('a set that did not load', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('h1').innerText()).toBe('1. Strength of Materials');
   });
+
+  it('while the page itself cannot be fetched, Try again leaves the message as it was', async () => {
+    const page = await openPage(null, {
+      initScript: FILE_ORDER(20),
+      allowConsole: /Failed to fetch|dynamically imported module|Failed to load resource/,
+      allowFailed: /01SMSET1-[\w-]+\.js$|\/$/,
+    });
+    await page.route(/01SMSET1-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto(new URL('#/01_SM/01SMSET1', baseURL()).href);
+    await page.locator('.notice').waitFor();
+    // The connection is gone: the page's own address no longer answers either.
+    await page.route(baseURL(), (route) => route.abort());
+    await page.evaluate(() => {
+      (window as unknown as { stayed: boolean }).stayed = true;
+    });
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect
+      .poll(() => page.locator('.notice').innerText())
+      .toBe('This question set could not be loaded.');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(
+      true,
+    );
+    expect(await page.locator('button', { hasText: 'Try again' }).count()).toBe(1);
+  });
 });

@@ -124,4 +124,18 @@ describe('the bottom bar', () => {
     await expect.poll(() => page.locator('#questNum').innerText()).toBe('Question 19 of 20');
     expect(await page.locator('.tag').count()).toBe(0);
   });
+
+  it('stands above the room kept for the banner, with the content still clearing it', async () => {
+    const size = SIZES[0] ?? { width: 390, height: 844, touch: true, name: '' };
+    const page = await openPage('#/18_AE/18_AESet2', {
+      ...contextOf(size),
+      initScript: FILE_ORDER(20),
+    });
+    await page.locator('#questNum').waitFor();
+    // What the native bridge sets when the advertising service is there.
+    await page.evaluate(() => document.documentElement.style.setProperty('--banner-room', '50px'));
+    const seen = await look(page);
+    expect(seen.bar.bottom).toBe(size.height - 50);
+    expect([seen.covered, seen.hidden]).toEqual([0, []]);
+  });
 });
