@@ -36,6 +36,9 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
       await page.locator('#end').click();
     },
   ],
+  // The test just ended is kept: home and its subject now show what the learner has done.
+  ['home with progress', '#/', async () => {}],
+  ['a subject with progress', '#/01_SM', async () => {}],
   [
     'the exit confirmation',
     '#/',
@@ -114,6 +117,11 @@ function faults(page: Page) {
     const root = document.documentElement;
     if (root.scrollWidth > root.clientWidth)
       found.push(`page scrolls sideways: ${root.scrollWidth}`);
+    // At the top of the page, a title bar that stays in place covers none of what follows it.
+    scrollTo(0, 0);
+    const bar = document.querySelector('.title-bar')?.getBoundingClientRect();
+    const below = document.querySelector('.nav-screen main')?.getBoundingClientRect();
+    if (bar && below && below.top < bar.bottom - 0.5) found.push('the title bar covers the list');
     const open = document.querySelector('dialog[open]');
     const scope = open ?? document.body;
     const visible = [...scope.querySelectorAll<HTMLElement>('*')].filter((e) => {
