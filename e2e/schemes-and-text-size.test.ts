@@ -39,6 +39,7 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
   // The test just ended is kept: home and its subject now show what the learner has done.
   ['home with progress', '#/', async () => {}],
   ['a subject with progress', '#/01_SM', async () => {}],
+  ['the progress screen', '#/progress', async () => {}],
   [
     'the exit confirmation',
     '#/',
@@ -126,7 +127,9 @@ function faults(page: Page) {
     const scope = open ?? document.body;
     const visible = [...scope.querySelectorAll<HTMLElement>('*')].filter((e) => {
       const r = e.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && !e.closest('.visually-hidden, math');
+      // Drawn parts only: not what is hidden for screen readers, nor a control drawn by its label.
+      const drawn = !e.closest('.visually-hidden, math') && getComputedStyle(e).opacity !== '0';
+      return r.width > 0 && r.height > 0 && drawn;
     });
     for (const e of visible) {
       const style = getComputedStyle(e);

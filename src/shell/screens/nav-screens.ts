@@ -56,7 +56,7 @@ function listScreen(
 ): { screen: Screen; list: HTMLUListElement } {
   const doc = host.ownerDocument;
   const items = entries.map((e) => {
-    const note = e.note ? [h(doc, 'span', { class: 'entry-note' }, e.note)] : [];
+    const note = e.note ? [h(doc, 'span', { class: 'set-empty' }, e.note)] : [];
     return h(doc, 'li', {}, h(doc, 'a', { href: e.href }, e.label, ...note));
   });
   const list = h(doc, 'ul', { class: 'entries' }, ...items) as HTMLUListElement;
