@@ -3,6 +3,7 @@
 // closes. The screen knows nothing of where or how tests are kept.
 
 import type { Problem } from '../../bank/setfile/records.ts';
+import type { BestScore } from '../score-figures.ts';
 import type { TestListener, TestState } from '../test-state.ts';
 
 export interface QuizKeeper extends TestListener {
@@ -12,4 +13,8 @@ export interface QuizKeeper extends TestListener {
   started(current: () => TestState): void;
   /** The screen is being discarded (the back key, or a move to another screen). */
   closed(): void;
+  /** The set's best score before this test, for its scorecard; absent for a test of no set. */
+  bestBefore?(): Promise<BestScore | undefined>;
+  /** Who keeps a retry of this test's problems at `picked` (their indices in `resume`'s list). */
+  retry?(picked: readonly number[]): QuizKeeper;
 }

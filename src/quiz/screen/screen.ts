@@ -12,4 +12,6 @@ export interface ScreenActions {
   back(): void;
   /** Shows the screen again from the start, as after a load that failed. */
   retry(): void;
+  /** Opens the quiz screen of the set `stem`, in place of this one. */
+  openSet?(stem: string): void;
 }

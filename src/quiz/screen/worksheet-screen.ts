@@ -1,7 +1,8 @@
 // The quiz screen: opens one set, lays itself out, runs one engine and turns taps and keys into the
 // engine's operations. Closing it ends the test and everything it started.
 
-import { findSet } from '../../bank/catalog.ts';
+import { type CatalogSet, findSet } from '../../bank/catalog.ts';
+import { nextSet } from '../../bank/next-set.ts';
 import { loadSetText } from '../../bank/set-files.ts';
 import { readSetFile } from '../../bank/setfile/read.ts';
 import {
@@ -10,7 +11,8 @@ import {
   type OptionLetter,
   type Question,
 } from '../../bank/setfile/records.ts';
-import { mapCells } from '../question-map.ts';
+import type { ProblemList } from '../problem-list.ts';
+import type { TestListener } from '../test-state.ts';
 import { GameQuestion } from '../worksheet.ts';
 import { backControl } from './back-control.ts';
 import { DomQuizView } from './dom-view.ts';
@@ -19,11 +21,11 @@ import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
 import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
 import { notice } from './notice.ts';
-import { buildQuestionMap } from './question-map.ts';
 import type { QuizKeeper } from './quiz-keeper.ts';
 import type { Screen, ScreenActions } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
 import { buildSkeleton, type OptionRow, type Skeleton } from './skeleton.ts';
+import { connectStudyTools, type StudyOptions } from './study-tools.ts';
 import { onSwipe } from './swipe.ts';
 import './style_worksheet.css';
 
@@ -53,15 +55,48 @@ export async function openQuizScreen(
   if (!category) return noticeScreen(host, label, NOT_LOADED, actions);
   if (category.problems.length === 0)
     return noticeScreen(host, category.category, NO_QUESTIONS, actions);
-  return worksheetScreen(host, question, category.category, actions, keeper);
+  return worksheetScreen(host, category, actions, keeper, nextSet(stem));
+}
+
+/** Opens a quiz screen over `list`, a test of problems from many sets. */
+export function openListScreen(
+  host: HTMLElement,
+  list: ProblemList,
+  actions: ScreenActions,
+  keeper?: QuizKeeper,
+): Screen {
+  return worksheetScreen(host, list, actions, keeper, undefined);
 }
 
 function worksheetScreen(
   host: HTMLElement,
-  question: Question,
-  title: string,
+  list: ProblemList,
   actions: ScreenActions,
   keeper: QuizKeeper | undefined,
+  next: CatalogSet | undefined,
+): Screen {
+  const doc = host.ownerDocument;
+  const play = (shown: ProblemList, keeping: QuizKeeper | undefined): Screen =>
+    playTest(host, shown, actions, keeping, {
+      retry(retry) {
+        round.close();
+        round = play(retry.list, keeping?.retry?.(retry.picked));
+        doc.title = round.title;
+        round.focusTarget.focus({ preventScroll: true });
+      },
+      nextSet: next && actions.openSet && (() => actions.openSet?.(next.stem)),
+    });
+  let round = play(list, keeper);
+  return { title: round.title, focusTarget: round.focusTarget, close: () => round.close() };
+}
+
+/** One test on the screen; a retry of its mistakes replaces it with another. */
+function playTest(
+  host: HTMLElement,
+  list: ProblemList,
+  actions: ScreenActions,
+  keeper: QuizKeeper | undefined,
+  ways: Pick<StudyOptions, 'retry' | 'nextSet'>,
 ): Screen {
   const doc = host.ownerDocument;
   const win = doc.defaultView as Window;
@@ -85,20 +120,29 @@ function worksheetScreen(
   layOut(s, viewport, flagMobile);
 
   const timer = screenTimer(win);
-  const from = keeper?.resume(question[inputJSONString.categoryID]?.problems ?? []);
+  const from = keeper?.resume(list.problems);
+  const turn = focusKeeping(s);
+  const tools = connectStudyTools(s, () => InstTest, turn, signal, { list, keeper, ...ways });
+  const listener: TestListener = {
+    answered: (state) => keeper?.answered(state),
+    ended(state) {
+      tools.ended(state);
+      keeper?.ended(state);
+    },
+  };
   const InstTest = new GameQuestion(
     inputJSONString,
-    question,
+    [list],
     new DomQuizView(s),
     { timer, random: Math.random },
-    { from, listener: keeper },
+    { from, listener },
   );
   InstTest.init();
   keeper?.started(() => InstTest.state());
-  connectControls(s, InstTest, signal);
+  connectControls(s, InstTest, turn, signal);
 
   return {
-    title,
+    title: list.category,
     focusTarget: s.topic,
     close() {
       keeper?.closed();
@@ -120,19 +164,32 @@ function layOut(s: Skeleton, viewport: Viewport, flagMobile: boolean): void {
 
 const enabled = (button: HTMLButtonElement) => button.getAttribute('aria-disabled') !== 'true';
 
-function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSignal): void {
-  const on = (target: EventTarget, type: string, handler: (e: Event) => void) =>
-    target.addEventListener(type, handler, { signal });
+type Turn = <A extends unknown[]>(operation: (...args: A) => void) => (...args: A) => void;
+
+/**
+ * Wraps an operation that changes the question. An option keeps its focus when the question under
+ * it changes, and Enter or Space would then answer the new question with a letter the user never
+ * chose there: focus goes to the question.
+ */
+function focusKeeping(s: Skeleton): Turn {
   const doc = s.page.ownerDocument;
-  // An option keeps its focus when the question under it changes, and Enter or Space would then
-  // answer the new question with a letter the user never chose there: focus goes to the question.
-  const turn =
-    <A extends unknown[]>(operation: (...args: A) => void) =>
-    (...args: A) => {
+  return (operation) =>
+    (...args) => {
       const onOption = s.rows.some((r) => r.button === doc.activeElement);
       operation(...args);
       if (onOption) s.QuestTitle.focus({ preventScroll: true });
     };
+}
+
+function connectControls(
+  s: Skeleton,
+  InstTest: GameQuestion,
+  turn: Turn,
+  signal: AbortSignal,
+): void {
+  const on = (target: EventTarget, type: string, handler: (e: Event) => void) =>
+    target.addEventListener(type, handler, { signal });
+  const doc = s.page.ownerDocument;
   const prev = turn(() => InstTest.gotoPrevQuestion());
   const next = turn(() => InstTest.gotoNextQuestion());
   const buttons = [
@@ -156,14 +213,6 @@ function connectControls(s: Skeleton, InstTest: GameQuestion, signal: AbortSigna
     announceExplanation(s.explanation);
   };
   for (const row of s.rows) on(row.button, 'click', () => answer(row));
-
-  const map = buildQuestionMap(
-    doc,
-    turn((k) => InstTest.gotoQuestion(k)),
-    signal,
-  );
-  s.page.append(map.dialog);
-  on(s.questNum, 'click', () => map.show(mapCells(InstTest.state(), InstTest.pageable())));
 
   on(s.closeScorecard, 'click', () => s.scorecard.close());
   // A tap on the dimmed screen lands on the dialog element itself, outside its box.

@@ -2,6 +2,7 @@
 // the browser's back button both close the top screen. A closed screen is discarded with all it
 // owns, and when the run ends so is the last one.
 
+import { findSet } from '../../bank/catalog.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
@@ -51,6 +52,11 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
         // Above home no screen takes the back key over, so the key's effect is the history's.
         back: () => history.back(),
         retry: () => void loadAgain(win, () => void show(next)),
+        // In place of the quiz shown, so the back key still leads to a subject screen.
+        openSet(stem) {
+          const set = findSet(stem);
+          if (set) location.replace(routeHash({ kind: 'quiz', subject: set.subject, set }));
+        },
       },
       hooks.progress,
     );

@@ -28,6 +28,8 @@ export function testKeeper(
   let current: (() => TestState) | undefined;
   let pending: (() => void) | undefined;
   let finished = false;
+  // Read before this test can finish, so its scorecard compares it with the tests before it.
+  const best = store.summaries().then((summaries) => summaries.get(setStem)?.best);
 
   /** The test as it stands, kept once it holds an answer: before that there is nothing to lose. */
   function saveNow(): void {
@@ -77,6 +79,7 @@ export function testKeeper(
       listening.abort();
       flush();
     },
+    bestBefore: () => best,
   };
 }
 

@@ -1,0 +1,157 @@
+// The scorecard that teaches, in Chromium: its figures under the four tiles, "Review" to the first
+// mistake, "Retry mistakes" playing exactly the mistakes, "Next set", the review choice, and the
+// dialog on a landscape phone; axe with the richer scorecard open.
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
+import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { storedRecords } from './support/progress.ts';
+
+useBrowser();
+
+const STEM = '04_SurSet2';
+const problems = problemsOf(STEM);
+const problem = (k: number) => problems[k - 1] ?? ({} as never);
+
+async function openQuiz(options = {}, hash = `#/04_Sur/${STEM}`) {
+  const page = await openPage(null, {
+    initScript: FILE_ORDER(problems.length),
+    // The page icon, which the browser fetches after the load, is cut off by a reload.
+    allowFailed: /\/assets\/mark-[\w-]+\.svg$/,
+    ...options,
+  });
+  await page.goto(new URL(hash, baseURL()).href);
+  await page.locator('#questNum').waitFor();
+  return page;
+}
+
+const option = (page: Page, letter: string) =>
+  page.locator(`#radio-list .option[data-letter="${letter}"]`);
+const counter = (page: Page) => page.locator('#questNum').innerText();
+const question = (page: Page) => page.locator('#QuestTitle').innerText();
+
+/**
+ * Answers questions 1 to `plan.length` in turn ("r" right, "w" wrong, "-" left), then ends the
+ * test; gives the question texts as shown.
+ */
+async function play(page: Page, plan: string): Promise<string[]> {
+  const shown: string[] = [];
+  for (const [i, step] of [...plan].entries()) {
+    const p = problem(i + 1);
+    shown.push(await question(page));
+    if (step !== '-') await option(page, step === 'r' ? p.Answer : wrongLetter(p)).click();
+    await page.locator('#Next').click();
+  }
+  if (plan.length < problems.length) await page.locator('#end').click();
+  await page.locator('#scorecard[open]').waitFor();
+  return shown;
+}
+
+const figures = (page: Page) =>
+  page.locator('.score-figures li:not([hidden])').evaluateAll((ls) => ls.map((l) => l.textContent));
+
+describe('the scorecard that teaches', () => {
+  it('shows its figures and the first try, then "Review" opens the first mistake', async () => {
+    const page = await openQuiz({
+      viewport: { width: 844, height: 390 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await play(page, 'rrwr-r');
+    await expect
+      .poll(() => figures(page))
+      .toEqual([
+        '20 % right',
+        '15 left unanswered',
+        expect.stringMatching(/^Average \d+ s per answered question$/),
+        'First try',
+      ]);
+    // The four tiles stay as they were.
+    expect(await page.locator('#total .value').innerText()).toBe('5/20');
+    const box = await page.evaluate(() => {
+      const d = document.querySelector('#scorecard') as HTMLElement;
+      return { bottom: d.getBoundingClientRect().bottom, scrolls: d.scrollHeight > d.clientHeight };
+    });
+    expect(box.bottom).toBeLessThanOrEqual(390);
+    expect(box.scrolls).toBe(true);
+    expect((await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id)).toEqual([]);
+    await page.locator('#score-review').click();
+    expect(await page.locator('#scorecard').evaluate((d) => (d as HTMLDialogElement).open)).toBe(
+      false,
+    );
+    expect(await counter(page)).toBe('Question 3 of 20');
+  });
+
+  it('"Best before" gives the set’s best score before this test, from the store', async () => {
+    const page = await openQuiz();
+    await play(page, 'rrw');
+    await expect.poll(async () => (await storedRecords(page)).finished.length).toBe(1);
+    await page.reload();
+    await page.locator('#questNum').waitFor();
+    await play(page, 'r');
+    await expect.poll(() => page.locator('#score-best').innerText()).toBe('Best before: 2/20');
+  });
+
+  it('"Retry mistakes" plays exactly the 3 mistakes, labelled as a retry', async () => {
+    const page = await openQuiz();
+    // 17 right, two wrong and one left: questions 2, 4 and 5 are the mistakes.
+    const shown = await play(page, `rwrw-${'r'.repeat(15)}`);
+    const missed = new Map([2, 4, 5].map((k) => [shown[k - 1], problem(k)]));
+    await page.locator('#score-retry').click();
+    await expect.poll(() => page.locator('#topic').innerText()).toBe('Surveying - Set 2 - Retry');
+    expect(await counter(page)).toBe('Question 1 of 3');
+    const seen = new Set<string>();
+    for (let k = 1; k <= 3; k++) {
+      const text = await question(page);
+      const p = missed.get(text);
+      expect(p, `question ${k} of the retry is one of the mistakes`).toBeDefined();
+      seen.add(text);
+      await option(page, p?.Answer ?? 'A').click();
+      await page.locator('#Next').click();
+    }
+    expect(seen.size).toBe(3);
+    await page.locator('#scorecard[open]').waitFor();
+    expect(await page.locator('#right .value').innerText()).toBe('3/3');
+    // All right this time: nothing left to retry.
+    expect(await page.locator('#score-retry').isVisible()).toBe(false);
+  });
+
+  it('"Next set" opens the subject’s other set, and after it the next subject’s first', async () => {
+    const page = await openQuiz({}, '#/04_Sur/04_SurSet1');
+    await page.locator('#end').click();
+    await page.locator('#score-next').click();
+    await expect.poll(() => page.locator('#topic').innerText()).toBe('Surveying - Set 2');
+    expect(page.url()).toMatch(/#\/04_Sur\/04_SurSet2$/);
+    await page.locator('#end').click();
+    await page.locator('#score-next').click();
+    await expect
+      .poll(() => page.locator('#topic').innerText())
+      .toBe('Soil Mechanics and Foundation - Set 1');
+    expect(await counter(page)).toBe('Question 1 of 20');
+  });
+
+  it('review limits Prev, Next and the map to the wrong or the unanswered questions', async () => {
+    const page = await openQuiz();
+    await play(page, 'rwrrw');
+    await page.locator('#scorecard .dialog-close').click();
+    await page.getByLabel('Wrong', { exact: true }).check();
+    expect(await counter(page)).toBe('Wrong 1 of 2');
+    expect(await question(page)).not.toBe('');
+    await page.locator('#Next').click();
+    expect(await counter(page)).toBe('Wrong 2 of 2');
+    expect(await page.locator('#Next').getAttribute('aria-disabled')).toBe('true');
+    await page.locator('#questNum').click();
+    expect(
+      await page
+        .locator('#question-map .map-cell')
+        .evaluateAll((cs) => cs.map((c) => c.textContent)),
+    ).toEqual(['2\u2717', '5\u2717']);
+    await page.keyboard.press('Escape');
+    await page.getByLabel('Unanswered', { exact: true }).check();
+    expect(await counter(page)).toBe('Unanswered 1 of 15');
+    await page.getByLabel('All', { exact: true }).check();
+    expect(await counter(page)).toMatch(/^Question \d+ of 20$/);
+  });
+});

@@ -1,0 +1,80 @@
+// The quiz screen's study tools, beside its specified controls: the question map behind the
+// counter, the review choice above the question once the test has ended, and the scorecard's
+// figures and actions. Each works through the engine's operations, as the buttons do.
+
+import { type ProblemList, type Retry, retryOf } from '../problem-list.ts';
+import { mapCells } from '../question-map.ts';
+import { firstToReview } from '../review-filter.ts';
+import type { TestState } from '../test-state.ts';
+import type { GameQuestion } from '../worksheet.ts';
+import { buildQuestionMap } from './question-map.ts';
+import type { QuizKeeper } from './quiz-keeper.ts';
+import { buildReviewChoice } from './review-filter.ts';
+import { buildScorecardStudy } from './scorecard-study.ts';
+import type { Skeleton } from './skeleton.ts';
+
+export interface StudyOptions {
+  /** What the test runs over, for a retry of its mistakes. */
+  readonly list: ProblemList;
+  readonly keeper?: QuizKeeper | undefined;
+  /** Plays a retry in place of this test. */
+  readonly retry: (retry: Retry) => void;
+  /** Opens the next set; absent for a test that belongs to no set. */
+  readonly nextSet?: (() => void) | undefined;
+}
+
+export interface StudyTools {
+  /** The test has ended and its scorecard is shown. */
+  ended(state: TestState): void;
+}
+
+/**
+ * `engine` reads the screen's engine, made after the tools; `turn` wraps an operation that changes
+ * the question, as Prev and Next are wrapped.
+ */
+export function connectStudyTools(
+  s: Skeleton,
+  engine: () => GameQuestion,
+  turn: <A extends unknown[]>(operation: (...args: A) => void) => (...args: A) => void,
+  signal: AbortSignal,
+  options: StudyOptions,
+): StudyTools {
+  const doc = s.page.ownerDocument;
+  const map = buildQuestionMap(
+    doc,
+    turn((k: number) => engine().gotoQuestion(k)),
+    signal,
+  );
+  s.page.append(map.dialog);
+  s.questNum.addEventListener(
+    'click',
+    () => map.show(mapCells(engine().state(), engine().pageable())),
+    { signal },
+  );
+
+  const choice = buildReviewChoice(
+    doc,
+    turn((f) => engine().reviewFilter(f)),
+    signal,
+  );
+  s.QuestTitle.before(choice.fieldset);
+
+  const card = buildScorecardStudy(doc);
+  s.tiles.time.value.closest('.dialog-box')?.append(card.section);
+  void options.keeper?.bestBefore?.().then((best) => card.best(best));
+
+  return {
+    ended(state) {
+      choice.show(state.answers);
+      const retry = retryOf(options.list, state);
+      card.draw(state, {
+        review() {
+          s.scorecard.close();
+          turn(() => engine().gotoQuestion(firstToReview(state.answers)))();
+        },
+        retry: retry && (() => options.retry(retry)),
+        nextSet: options.nextSet,
+      });
+    },
+  };
+}
