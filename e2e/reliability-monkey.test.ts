@@ -55,6 +55,8 @@ interface Seen {
   /** Which opening of the quiz screen this is. */
   readonly session: number;
   readonly counter: string | null;
+  /** A retry of a test's mistakes, which is played from the scorecard and never kept. */
+  readonly retry: boolean;
   readonly question: string;
   /** Per row A to D: its badge state and its tags. */
   readonly marks: readonly string[];
@@ -80,6 +82,7 @@ function look(page: Page): Promise<Seen> {
     return {
       session: sheet ? (w.__sessions.get(sheet) ?? 0) : 0,
       counter: document.querySelector('#questNum')?.textContent ?? null,
+      retry: document.querySelector('#topic')?.textContent?.endsWith(' - Retry') ?? false,
       question: document.querySelector('#QuestTitle')?.textContent ?? '',
       marks: [...document.querySelectorAll('#radio-list .option')].map((row) =>
         [
@@ -117,6 +120,9 @@ describe('a monkey in a quiz', () => {
 
     /** Per session and question number: the question and its marks once answered. */
     const answered = new Map<string, { question: string; marks: string }>();
+    /** The same, for questions seen through a review choice ("Wrong 1 of 2"), by that counter. */
+    const reviewed = new Map<string, { question: string; marks: string }>();
+    const retries = new Set<number>();
     const shownQuestion = new Map<string, string>();
     const faults: string[] = [];
     const tally = { taps: 0, keys: 0, resizes: 0, backs: 0, reopened: 0, scorecards: 0 };
@@ -176,23 +182,30 @@ describe('a monkey in a quiz', () => {
         }, QUIZ);
         await page.locator('#questNum').waitFor();
         seen = await look(page);
-        const kept = [...answered.keys()].some((k) => k.startsWith(`${lastTest}/`));
+        const kept =
+          !retries.has(lastTest) && [...answered.keys()].some((k) => k.startsWith(`${lastTest}/`));
         if (kept && !ended.has(lastTest) && !pickedUp.has(seen.session))
           pickedUp.set(seen.session, lastTest);
         tally.reopened++;
       }
       const test = testOf(seen.session);
+      if (seen.retry) retries.add(test);
       if (seen.session > 0) lastTest = test;
-      const count = /^Question (\d+) of (\d+)$/.exec(seen.counter ?? '');
-      const k = Number(count?.[1]);
-      const n = Number(count?.[2]);
+      // In review the counter may name a choice: "Wrong 2 of 5" counts the wrong questions only.
+      const count = /^(Question|Wrong|Unanswered) (\d+) of (\d+)$/.exec(seen.counter ?? '');
+      const choice = count?.[1] ?? 'Question';
+      const k = Number(count?.[2]);
+      const n = Number(count?.[3]);
       if (!count || k < 1 || k > n) faults.push(`${at}: the counter reads "${seen.counter}"`);
+      if (choice !== 'Question' && !ended.has(test))
+        faults.push(`${at}: a review choice before the end`);
 
-      const key = `${test}/${k}`;
+      const key = choice === 'Question' ? `${test}/${k}` : `${test}/${choice} ${k}`;
+      const seenAnswers = choice === 'Question' ? answered : reviewed;
       const first = shownQuestion.get(key);
       if (first === undefined) shownQuestion.set(key, seen.question);
       else if (first !== seen.question) faults.push(`${at}: question ${k} changed its text`);
-      const was = answered.get(key);
+      const was = seenAnswers.get(key);
       if (was && was.marks !== seen.marks.join('|')) {
         faults.push(
           `${at}: answered question ${k} changed from ${was.marks} to ${seen.marks.join('|')}`,
@@ -206,7 +219,7 @@ describe('a monkey in a quiz', () => {
         faults.push(`${at}: question ${k} is marked ${seen.marks.join('|')}`);
       }
       if (!was && verdict(seen.marks) !== 'none') {
-        answered.set(key, { question: seen.question, marks: seen.marks.join('|') });
+        seenAnswers.set(key, { question: seen.question, marks: seen.marks.join('|') });
       }
 
       if (seen.scorecard) {
