@@ -1,7 +1,7 @@
 // The progress database: its name, its version and the records each of its stores holds. Every
 // record carries `v`, the schema version that wrote it, so a later version knows what it reads.
 
-import type { DBSchema } from 'idb';
+import type { DBSchema, StoreNames } from 'idb';
 import type { OptionLetter } from '../bank/setfile/records.ts';
 
 export const DB_NAME = 'velmora-progress';
@@ -64,5 +64,4 @@ export interface ProgressSchema extends DBSchema {
   summaries: { key: string; value: SetSummary };
 }
 
-export type StoreName = 'finished' | 'running' | 'summaries';
-export const STORES: readonly StoreName[] = ['finished', 'running', 'summaries'];
+export type StoreName = StoreNames<ProgressSchema>;

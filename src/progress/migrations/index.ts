@@ -1,6 +1,8 @@
 // The schema's steps, in order: an upgrade runs every step above the version the database holds,
 // so a database of any earlier version arrives at the current one. A new step is a new file here
-// and one more entry below (and `SCHEMA_VERSION` raised to match).
+// and one more entry below (and `SCHEMA_VERSION` raised to match): a new kind of record gets its
+// store, and its type in `ProgressSchema`, from its step; a step that changes a record's shape
+// rewrites the old records inside the upgrade's own transaction, which it is handed.
 
 import type { IDBPDatabase, IDBPTransaction, StoreNames } from 'idb';
 import type { ProgressSchema } from '../schema.ts';
