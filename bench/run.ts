@@ -58,7 +58,7 @@ export const FULL: Plan = {
   kernelRuns: 20,
   engineSwitches: 300,
   tracedTaps: 57,
-  answers: 100,
+  answers: 60,
   throttles: [4],
 };
 
