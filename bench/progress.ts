@@ -41,14 +41,14 @@ export interface StoreSize {
 }
 
 /**
- * Home painted with its progress marks, `loads` times, after 1,000 finished tests over every
+ * Home painted with its progress marks, `loads` times, after `tests` finished tests over every
  * playable set: imported once through the Progress screen, then each load with the HTTP cache
  * emptied, so only the stored progress is left from before.
  */
 export async function measureHomeWithProgress(
   env: Env,
   loads: number,
-  tests = 1000,
+  tests: number,
 ): Promise<Timed & { store: StoreSize }> {
   const out = collect();
   const g = await openGuarded(env.browser, env.origin, {

@@ -30,7 +30,7 @@ export interface AppFigures {
   readonly questionSwitch: TimedFigure;
   /** The same taps through answered questions, each showing its marks and explanation. */
   readonly answeredSwitch: TimedFigure;
-  /** Home with the progress of 1,000 finished tests drawn beside every subject. */
+  /** Home with the progress of many finished tests (1,000 in a full run) beside every subject. */
   readonly homeWithProgress: TimedFigure;
   /** "Resume SET n" to the test's question painted. */
   readonly resumedOpen: TimedFigure;
@@ -82,7 +82,7 @@ export interface Results {
     readonly firstRunMs: number;
   };
   readonly sizes: Sizes;
-  /** The progress store after 1,000 finished tests. */
+  /** The progress store after the finished tests of the home figure. */
   readonly store: StoreSize;
   readonly memory: Memory & { readonly growthBytes: number };
   /** From one trace of answers and switches played in turn, at a slowed CPU. */

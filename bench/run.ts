@@ -45,6 +45,8 @@ export interface Plan {
   readonly tracedTaps: number;
   /** Taps on an option, each timed until its marks are painted. */
   readonly answers: number;
+  /** Finished tests kept for the home screen's progress and the store's size. */
+  readonly keptTests: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -59,6 +61,7 @@ export const FULL: Plan = {
   engineSwitches: 300,
   tracedTaps: 57,
   answers: 60,
+  keptTests: 1000,
   throttles: [4],
 };
 
@@ -72,6 +75,7 @@ export const QUICK: Plan = {
   engineSwitches: 4,
   tracedTaps: 4,
   answers: 3,
+  keptTests: 60,
   throttles: [4],
 };
 
@@ -137,8 +141,8 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const switched = await measureSwitch(env, plan.switches, plan.switchSets);
       log(`question switch through answered questions, ${plan.switches} taps (${cpu})…`);
       const answered = await measureSwitch(env, plan.switches, plan.switchSets, true);
-      log(`home with 1,000 finished tests, ${plan.homeLoads} loads (${cpu})…`);
-      const homeKept = await measureHomeWithProgress(env, plan.homeLoads);
+      log(`home with ${plan.keptTests} finished tests, ${plan.homeLoads} loads (${cpu})…`);
+      const homeKept = await measureHomeWithProgress(env, plan.homeLoads, plan.keptTests);
       log(`quiz open on a resumed test, ${plan.openSets} sets (${cpu})…`);
       const resumed = await measureResumedOpen(env, plan.openSets);
       log(`answers, ${plan.answers} taps with the store and without (${cpu})…`);

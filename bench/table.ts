@@ -73,7 +73,7 @@ export function renderTable(r: Results): string {
     ['1 home painted, median', ...each((a) => a.home.painted, 'median'), '', ''],
     ['  home list in the DOM, median', ...each((a) => a.home.dom, 'median'), '', ''],
     [
-      '  with 1,000 finished tests kept, median',
+      `  with ${r.store.tests} finished tests kept, median`,
       ...each((a) => a.homeWithProgress.painted, 'median'),
       '',
       '',

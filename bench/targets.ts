@@ -56,7 +56,7 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
       t('quiz open, median', calm.quizOpen.painted.median, 30, 'ms'),
       t('home painted, median', calm.home.painted.median, 100, 'ms'),
       t(
-        'home painted with 1,000 tests kept, median',
+        `home painted with ${r.store.tests} tests kept, median`,
         calm.homeWithProgress.painted.median,
         100,
         'ms',

@@ -17,6 +17,7 @@ const ONCE: Plan = {
   memoryCycles: 2,
   kernelRuns: 1,
   engineSwitches: 2,
+  answers: 2,
 };
 
 /** Paths to every number in `value` that is not finite. */
