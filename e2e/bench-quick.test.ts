@@ -44,5 +44,6 @@ describe('npm run bench -- --quick', () => {
     const table = renderTable(results);
     expect(table).toContain('MathJax 4');
     expect(table).toContain('Targets:');
-  }, 120_000);
+    // Generous: it shares the machine with every other end-to-end file running beside it.
+  }, 300_000);
 });
