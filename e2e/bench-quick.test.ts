@@ -31,6 +31,7 @@ const workDir = mkdtempSync(join('.cache', 'bench-quick-'));
 afterAll(() => rmSync(workDir, { recursive: true, force: true }));
 
 describe('npm run bench -- --quick', () => {
+  // A generous time: the run shares the machine with every other end-to-end file beside it.
   it('takes every figure, in the app and against MathJax 4, and prints the report', async () => {
     // The build the other end-to-end tests run against, made once for all of them.
     const results = await runBench(ONCE, { workDir, appDir: OUT_DIR });
@@ -44,6 +45,5 @@ describe('npm run bench -- --quick', () => {
     const table = renderTable(results);
     expect(table).toContain('MathJax 4');
     expect(table).toContain('Targets:');
-    // Generous: it shares the machine with every other end-to-end file running beside it.
   }, 300_000);
 });
