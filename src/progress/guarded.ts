@@ -4,7 +4,7 @@
 // the user asked for and must hear the outcome of, still fails out loud.
 
 import { progressFile } from './progress-file.ts';
-import type { SetSummary } from './schema.ts';
+import type { DeckEntry, SetSummary } from './schema.ts';
 import type { ProgressStore } from './store.ts';
 
 export interface GuardedStore extends ProgressStore {
@@ -73,6 +73,21 @@ export function guardedStore(
       call(
         (s) => s.counts(),
         () => ({ finished: 0, running: 0 }),
+      ),
+    deck: () =>
+      call<readonly DeckEntry[]>(
+        (s) => s.deck(),
+        () => [],
+      ),
+    deckSize: () =>
+      call(
+        (s) => s.deckSize(),
+        () => 0,
+      ),
+    recordAnswers: (answers) =>
+      call(
+        (s) => s.recordAnswers(answers),
+        () => {},
       ),
     exportFile: (now) =>
       call(

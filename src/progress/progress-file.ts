@@ -1,9 +1,9 @@
-// The file that carries progress to another phone: every finished test and every test in progress,
-// as JSON with a mark of what it is and of the schema version that wrote it. Reading one checks
+// The file that carries progress to another phone: every finished test, every test in progress and
+// the mistakes deck, as JSON with a mark of what it is and of the schema version that wrote it. Reading one checks
 // all of it before anything is stored, so a damaged, foreign or newer file changes nothing.
 
-import { readFinished, readRunning } from './records.ts';
-import { type FinishedTest, type RunningTest, SCHEMA_VERSION } from './schema.ts';
+import { readDeckEntry, readFinished, readRunning } from './records.ts';
+import { type DeckEntry, type FinishedTest, type RunningTest, SCHEMA_VERSION } from './schema.ts';
 
 export const FILE_FORMAT = 'velmora-progress';
 
@@ -13,6 +13,8 @@ export interface ProgressFile {
   readonly exportedAt: string;
   readonly finished: readonly FinishedTest[];
   readonly running: readonly RunningTest[];
+  /** Absent from files of version 1, which had no deck. */
+  readonly deck: readonly DeckEntry[];
 }
 
 export type FileProblem = 'damaged' | 'foreign' | 'newer';
@@ -25,6 +27,7 @@ export function progressFile(
   finished: readonly FinishedTest[],
   running: readonly RunningTest[],
   now: Date,
+  deck: readonly DeckEntry[] = [],
 ): ProgressFile {
   return {
     format: FILE_FORMAT,
@@ -32,6 +35,7 @@ export function progressFile(
     exportedAt: now.toISOString(),
     finished,
     running,
+    deck,
   };
 }
 
@@ -43,18 +47,36 @@ export function readProgressFile(text: string): FileReading {
     return { ok: false, problem: looksOurs(text) ? 'damaged' : 'foreign' };
   }
   if (typeof data !== 'object' || data === null) return { ok: false, problem: 'foreign' };
-  const { format, version, exportedAt, finished, running } = data as Record<string, unknown>;
+  const {
+    format,
+    version,
+    exportedAt,
+    finished,
+    running,
+    deck = [],
+  } = data as Record<string, unknown>;
   if (format !== FILE_FORMAT) return { ok: false, problem: 'foreign' };
   if (!Number.isInteger(version) || (version as number) < 1)
     return { ok: false, problem: 'damaged' };
   if ((version as number) > SCHEMA_VERSION) return { ok: false, problem: 'newer' };
-  if (typeof exportedAt !== 'string' || !Array.isArray(finished) || !Array.isArray(running))
+  if (
+    typeof exportedAt !== 'string' ||
+    !Array.isArray(finished) ||
+    !Array.isArray(running) ||
+    !Array.isArray(deck)
+  )
     return { ok: false, problem: 'damaged' };
   const tests = finished.map(readFinished);
   const open = running.map(readRunning);
-  if (tests.includes(undefined) || open.includes(undefined))
+  const missed = deck.map(readDeckEntry);
+  if (tests.includes(undefined) || open.includes(undefined) || missed.includes(undefined))
     return { ok: false, problem: 'damaged' };
-  const file = progressFile(tests as FinishedTest[], open as RunningTest[], new Date(exportedAt));
+  const file = progressFile(
+    tests as FinishedTest[],
+    open as RunningTest[],
+    new Date(exportedAt),
+    missed as DeckEntry[],
+  );
   return { ok: true, file: { ...file, version: version as number, exportedAt } };
 }
 

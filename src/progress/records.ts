@@ -3,7 +3,9 @@
 // `undefined`: the caller skips it and says so, and never deletes it.
 
 import { isOptionLetter, type OptionLetter } from '../bank/setfile/records.ts';
+import { LEARNT_AFTER } from './deck.ts';
 import {
+  type DeckEntry,
   type FinishedTest,
   type RunningTest,
   SCHEMA_VERSION,
@@ -58,4 +60,16 @@ const isScore = (x: unknown): x is Score =>
 export function readSummary(x: unknown): SetSummary | undefined {
   if (!isObject(x) || !written(x.v) || !name(x.setStem) || !count(x.finished)) return undefined;
   return isScore(x.best) && isScore(x.last) ? (x as unknown as SetSummary) : undefined;
+}
+
+export function readDeckEntry(x: unknown): DeckEntry | undefined {
+  if (!isObject(x) || !written(x.v) || !name(x.setStem) || !name(x.key) || !name(x.missedIn))
+    return undefined;
+  const fits =
+    x.id === `${x.setStem}/${x.key}` &&
+    time(x.missedAt) &&
+    Array.isArray(x.rightIn) &&
+    x.rightIn.length < LEARNT_AFTER &&
+    x.rightIn.every(name);
+  return fits ? (x as unknown as DeckEntry) : undefined;
 }

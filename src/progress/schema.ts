@@ -7,7 +7,7 @@ import type { OptionLetter } from '../bank/setfile/records.ts';
 export const DB_NAME = 'velmora-progress';
 
 /** Raised by one with every step added under `migrations/`. */
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 /** A stable name of one problem of a set (see `problem-key.ts`). */
 export type ProblemKey = string;
@@ -58,10 +58,26 @@ export interface SetSummary {
   readonly last: Score;
 }
 
+/** A problem of the mistakes deck: answered wrong, and not yet right in two later tests. */
+export interface DeckEntry {
+  readonly v: number;
+  /** The set stem and the problem key, joined by "/". */
+  readonly id: string;
+  readonly setStem: string;
+  readonly key: ProblemKey;
+  /** When it was last answered wrong, epoch milliseconds. */
+  readonly missedAt: number;
+  /** The test it was last answered wrong in. */
+  readonly missedIn: string;
+  /** The tests, each after that one, in which it has been answered right since. */
+  readonly rightIn: readonly string[];
+}
+
 export interface ProgressSchema extends DBSchema {
   finished: { key: string; value: FinishedTest; indexes: { bySet: string } };
   running: { key: string; value: RunningTest };
   summaries: { key: string; value: SetSummary };
+  deck: { key: string; value: DeckEntry };
 }
 
 export type StoreName = StoreNames<ProgressSchema>;

@@ -4,11 +4,13 @@
 // and reported, never deleted.
 
 import { type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from 'idb';
+import { type DeckAnswer, deckChange, deckId, deckOrder, newerEntry } from './deck.ts';
 import { upgrade } from './migrations/index.ts';
 import { mergePlan, type ProgressFile, progressFile } from './progress-file.ts';
-import { readFinished, readRunning, readSummary } from './records.ts';
+import { readDeckEntry, readFinished, readRunning, readSummary } from './records.ts';
 import {
   DB_NAME,
+  type DeckEntry,
   type FinishedTest,
   type ProgressSchema,
   type RunningTest,
@@ -35,6 +37,11 @@ export interface ProgressStore {
   finish(test: FinishedTest): Promise<void>;
   /** How many tests are kept: finished, and in progress. */
   counts(): Promise<{ readonly finished: number; readonly running: number }>;
+  /** The mistakes deck, missed longest ago first. */
+  deck(): Promise<readonly DeckEntry[]>;
+  deckSize(): Promise<number>;
+  /** What answers do to the deck, all in one write. */
+  recordAnswers(answers: readonly DeckAnswer[]): Promise<void>;
   exportFile(now: Date): Promise<ProgressFile>;
   importFile(file: ProgressFile): Promise<ImportCount>;
 }
@@ -131,21 +138,35 @@ export function progressStore(db: Db): ProgressStore {
       const [finished, running] = await Promise.all([db.count('finished'), db.count('running')]);
       return { finished, running };
     },
+    deck: async () => deckOrder(readable(await db.getAll('deck'), readDeckEntry, 'deck')),
+    deckSize: () => db.count('deck'),
+    recordAnswers: (answers) =>
+      writeTx(db, ['deck'], async (tx) => {
+        const deck = tx.objectStore('deck');
+        for (const answer of answers) {
+          const kept = readDeckEntry(await deck.get(deckId(answer.setStem, answer.key)));
+          const change = deckChange(kept, answer);
+          if (change && 'put' in change) await deck.put(change.put);
+          else if (change) await deck.delete(change.drop);
+        }
+      }),
     async exportFile(now) {
-      const tx = db.transaction(['finished', 'running'], 'readonly');
-      const [finished, running] = await Promise.all([
+      const tx = db.transaction(['finished', 'running', 'deck'], 'readonly');
+      const [finished, running, deck] = await Promise.all([
         tx.objectStore('finished').getAll(),
         tx.objectStore('running').getAll(),
+        tx.objectStore('deck').getAll(),
       ]);
       return progressFile(
         readable(finished, readFinished, 'finished test'),
         readable(running, readRunning, 'test in progress'),
         now,
+        deckOrder(readable(deck, readDeckEntry, 'deck')),
       );
     },
     async importFile(file) {
       let count: ImportCount = { added: 0, alreadyKept: 0, running: 0 };
-      await writeTx(db, ['finished', 'summaries', 'running'], async (tx) => {
+      await writeTx(db, ['finished', 'summaries', 'running', 'deck'], async (tx) => {
         const finished = tx.objectStore('finished');
         const running = tx.objectStore('running');
         const keptIds = new Set((await finished.getAllKeys()) as string[]);
@@ -169,6 +190,12 @@ export function progressStore(db: Db): ProgressStore {
           );
           const summary = summarize(tests);
           if (summary) await summaries.put(summary);
+        }
+        // The deck: each problem's later miss, so a mistake made on either phone is kept.
+        const deck = tx.objectStore('deck');
+        for (const entry of file.deck) {
+          const kept = readDeckEntry(await deck.get(entry.id));
+          if (newerEntry(kept, entry) !== kept) await deck.put(entry);
         }
         count = {
           added: plan.finished.length,

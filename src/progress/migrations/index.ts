@@ -7,6 +7,7 @@
 import type { IDBPDatabase, IDBPTransaction, StoreNames } from 'idb';
 import type { ProgressSchema } from '../schema.ts';
 import { toV1 } from './v1.ts';
+import { toV2 } from './v2.ts';
 
 export type Step = (
   db: IDBPDatabase<ProgressSchema>,
@@ -14,7 +15,7 @@ export type Step = (
 ) => void;
 
 /** Step i brings a database from version i to version i + 1. */
-export const STEPS: readonly Step[] = [toV1];
+export const STEPS: readonly Step[] = [toV1, toV2];
 
 export function upgrade(
   db: IDBPDatabase<ProgressSchema>,

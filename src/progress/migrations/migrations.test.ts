@@ -6,18 +6,34 @@ import { openProgressDb, progressStore } from '../store.ts';
 import { finished, freshName, running } from '../testing/records.ts';
 import { STEPS, upgrade } from './index.ts';
 
+const V1 = {
+  finished: [finished('f1', '01SMSET1', 'AB-', 5_000)],
+  running: [running('r1', '01SMSET2', 'A--')],
+  summaries: [
+    {
+      v: 1,
+      setStem: '01SMSET1',
+      finished: 1,
+      best: { right: 1, total: 3, endedAt: 5_000 },
+      last: { right: 1, total: 3, endedAt: 5_000 },
+    },
+  ],
+};
+
 /** For every earlier version: the records a database of that version holds. */
 const FIXTURES: Record<number, Record<string, readonly unknown[]>> = {
-  1: {
-    finished: [finished('f1', '01SMSET1', 'AB-', 5_000)],
-    running: [running('r1', '01SMSET2', 'A--')],
-    summaries: [
+  1: V1,
+  2: {
+    ...V1,
+    deck: [
       {
-        v: 1,
+        v: 2,
+        id: '01SMSET1/k1',
         setStem: '01SMSET1',
-        finished: 1,
-        best: { right: 1, total: 3, endedAt: 5_000 },
-        last: { right: 1, total: 3, endedAt: 5_000 },
+        key: 'k1',
+        missedAt: 5_000,
+        missedIn: 'f1',
+        rightIn: [],
       },
     ],
   },
@@ -32,7 +48,7 @@ describe('the schema steps', () => {
   it('a new database gets every store', async () => {
     const db = await openProgressDb(freshName());
     expect(db.version).toBe(SCHEMA_VERSION);
-    expect([...db.objectStoreNames].sort()).toEqual(['finished', 'running', 'summaries']);
+    expect([...db.objectStoreNames].sort()).toEqual(['deck', 'finished', 'running', 'summaries']);
     expect([...db.transaction('finished').store.indexNames]).toEqual(['bySet']);
   });
 
@@ -52,6 +68,7 @@ describe('the schema steps', () => {
       expect((await store.running('01SMSET2'))?.id).toBe('r1');
       const file = await store.exportFile(new Date(0));
       expect(file.finished.map((t) => t.id)).toEqual(['f1']);
+      expect(file.deck.map((e) => e.id)).toEqual(version >= 2 ? ['01SMSET1/k1'] : []);
     },
   );
 });

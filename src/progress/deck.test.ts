@@ -1,0 +1,130 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { type DeckAnswer, deckChange } from './deck.ts';
+import { readProgressFile } from './progress-file.ts';
+import { openProgressDb, progressStore, writeTx } from './store.ts';
+import { freshName } from './testing/records.ts';
+
+const answer = (key: string, right: boolean, testId: string, at = 1_000): DeckAnswer => ({
+  setStem: 'S1',
+  key,
+  right,
+  testId,
+  at,
+});
+
+async function fresh() {
+  const db = await openProgressDb(freshName());
+  return { db, store: progressStore(db) };
+}
+
+const ids = async (store: ReturnType<typeof progressStore>) =>
+  (await store.deck()).map((e) => e.key);
+
+describe('the mistakes deck', () => {
+  it.each<[string, DeckAnswer[], string | undefined]>([
+    ['a wrong answer joins', [answer('k', false, 't1')], 'k:t1:'],
+    ['a right answer alone joins nothing', [answer('k', true, 't1')], undefined],
+    [
+      'one right answer later keeps it',
+      [answer('k', false, 't1'), answer('k', true, 't2')],
+      'k:t1:t2',
+    ],
+    [
+      'two right answers in one later test count once',
+      [answer('k', false, 't1'), answer('k', true, 't2'), answer('k', true, 't2')],
+      'k:t1:t2',
+    ],
+    [
+      'right in the test it was missed in counts for nothing',
+      [answer('k', false, 't1'), answer('k', true, 't1')],
+      'k:t1:',
+    ],
+    [
+      'right in two different later tests, it leaves',
+      [answer('k', false, 't1'), answer('k', true, 't2'), answer('k', true, 't3')],
+      undefined,
+    ],
+    [
+      'missed again, it starts over',
+      [
+        answer('k', false, 't1'),
+        answer('k', true, 't2'),
+        answer('k', false, 't3'),
+        answer('k', true, 't4'),
+      ],
+      'k:t3:t4',
+    ],
+  ])('%s', (_, answers, expected) => {
+    let entry: Parameters<typeof deckChange>[0];
+    for (const a of answers) {
+      const change = deckChange(entry, a);
+      if (change && 'put' in change) entry = change.put;
+      else if (change) entry = undefined;
+    }
+    expect(entry && `${entry.key}:${entry.missedIn}:${entry.rightIn.join(',')}`).toBe(expected);
+  });
+
+  it('the store keeps its rules, orders by the oldest miss and counts the deck', async () => {
+    const { store } = await fresh();
+    await store.recordAnswers([
+      answer('late', false, 't1', 3_000),
+      answer('early', false, 't1', 1_000),
+    ]);
+    await store.recordAnswers([
+      answer('mid', false, 't2', 2_000),
+      answer('early', true, 't2', 2_000),
+    ]);
+    expect(await ids(store)).toEqual(['early', 'mid', 'late']);
+    await store.recordAnswers([answer('early', true, 't3', 4_000), answer('late', true, 't3')]);
+    expect(await ids(store)).toEqual(['mid', 'late']);
+    expect(await store.deckSize()).toBe(2);
+  });
+
+  it('a write cut off halfway leaves the deck as it was', async () => {
+    const { db, store } = await fresh();
+    await store.recordAnswers([answer('k', false, 't1')]);
+    const cut = writeTx(db, ['deck'], async (tx) => {
+      await tx.objectStore('deck').clear();
+      throw new Error('the page closed');
+    });
+    await expect(cut).rejects.toThrow('the page closed');
+    expect(await ids(store)).toEqual(['k']);
+  });
+
+  it('travels with export and import: the later miss wins, nothing is counted twice', async () => {
+    const from = (await fresh()).store;
+    await from.recordAnswers([answer('a', false, 't1', 1_000), answer('b', false, 't1', 5_000)]);
+    await from.recordAnswers([answer('a', true, 't2', 2_000)]);
+    const text = JSON.stringify(await from.exportFile(new Date(6_000)));
+    const reading = readProgressFile(text);
+    if (!reading.ok) throw new Error(reading.problem);
+
+    const { store } = await fresh();
+    await store.recordAnswers([answer('b', false, 'x1', 3_000), answer('c', false, 'x1', 4_000)]);
+    await store.importFile(reading.file);
+    await store.importFile(reading.file);
+    const deck = await store.deck();
+    expect(deck.map((e) => `${e.key}:${e.missedIn}:${e.rightIn.join(',')}`)).toEqual([
+      'a:t1:t2',
+      'c:x1:',
+      'b:t1:',
+    ]);
+  });
+
+  it('a file of version 1, which had no deck, still imports', async () => {
+    const file = JSON.stringify({
+      format: 'velmora-progress',
+      version: 1,
+      exportedAt: new Date(0).toISOString(),
+      finished: [],
+      running: [],
+    });
+    const reading = readProgressFile(file);
+    expect(reading.ok && reading.file.deck).toEqual([]);
+    const damaged = JSON.parse(file);
+    damaged.version = 2;
+    damaged.deck = [{ id: 'S1/k', setStem: 'S1', key: 'k' }];
+    expect(readProgressFile(JSON.stringify(damaged))).toEqual({ ok: false, problem: 'damaged' });
+  });
+});
