@@ -5,6 +5,7 @@
 import { findSet } from '../../bank/catalog.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { progressScreen } from '../screens/progress-screen.ts';
@@ -114,6 +115,17 @@ async function open(
       return progress ? progressScreen(slot, progress, actions) : homeScreen(slot);
     case 'subject':
       return subjectScreen(slot, route.subject, actions, progress);
+    case 'mistakes': {
+      if (!progress) return homeScreen(slot);
+      let deck: typeof import('../store/mistakes-test.ts');
+      try {
+        deck = await import('../store/mistakes-test.ts');
+      } catch (error) {
+        console.error(error);
+        return messageScreen(slot, MISTAKES_TITLE, NOT_LOADED, actions);
+      }
+      return deck.openMistakesTest(slot, progress.store, actions);
+    }
     case 'quiz': {
       const { stem } = route.set;
       // The set's unfinished test is looked up while the quiz's code and set file load.

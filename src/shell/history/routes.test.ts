@@ -18,6 +18,8 @@ describe('screen addresses', () => {
     ['#/questions', '#/'],
     ['#/progress', '#/progress'],
     ['#/progress/01SMSET1', '#/'],
+    ['#/mistakes', '#/mistakes'],
+    ['#/mistakes/01SMSET1', '#/'],
   ])('%j shows the screen at %s', (hash, shown) => {
     expect(routeHash(parseRoute(hash))).toBe(shown);
   });
@@ -26,6 +28,7 @@ describe('screen addresses', () => {
     expect(trail(parseRoute('#/04_Sur/04_SurSet1')).map(routeHash)).toEqual(['#/', '#/04_Sur']);
     expect(trail(parseRoute('#/04_Sur')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/progress')).map(routeHash)).toEqual(['#/']);
+    expect(trail(parseRoute('#/mistakes')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/'))).toEqual([]);
   });
 });

@@ -18,6 +18,7 @@ const plugged: Line = (bridge, screenClosed) => ({
 const LINES: Readonly<Record<Route['kind'], Line>> = {
   home: plugged,
   progress: unplugged,
+  mistakes: unplugged,
   subject: unplugged,
   quiz: unplugged,
 };

@@ -10,6 +10,7 @@ import { h } from '../../quiz/screen/element.ts';
 import { notice } from '../../quiz/screen/notice.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
+import { showDeckEntry } from './deck-entry.ts';
 import { markSets, markSubjects, type ScreenProgress } from './progress-marks.ts';
 import './style_nav.css';
 
@@ -92,7 +93,10 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
     })),
     { action: progress && toProgress },
   );
-  if (progress) markSubjects(list, subjects, progress);
+  if (progress) {
+    markSubjects(list, subjects, progress);
+    showDeckEntry(list, progress);
+  }
   return screen;
 }
 

@@ -1,6 +1,6 @@
 // Keeps the test of one quiz screen in the progress store: picks up the set's unfinished test,
 // saves it after every answer, when the page is hidden and when the screen closes, and keeps it as
-// finished at its scorecard. Writes wait until the frame with the new marks has been drawn, so no
+// finished at its scorecard; its answers also go to the mistakes deck. Writes wait until the frame with the new marks has been drawn, so no
 // tap waits on the disk; a write still waiting when the page goes away is made at once.
 
 import type { GuardedStore } from '../../progress/guarded.ts';
@@ -15,6 +15,8 @@ import {
 } from '../../progress/test-record.ts';
 import type { QuizKeeper } from '../../quiz/screen/quiz-keeper.ts';
 import type { TestState } from '../../quiz/test-state.ts';
+import { type DeckItem, type DeckRecorder, deckRecorder, newTestId } from './deck-recorder.ts';
+import { listKeeper } from './list-keeper.ts';
 
 export function testKeeper(
   store: GuardedStore,
@@ -24,7 +26,9 @@ export function testKeeper(
 ): QuizKeeper {
   const listening = new AbortController();
   let set: KeyedSet = keyedSet([]);
-  let who: TestIdentity = { id: newId(win), setStem, startedAt: Date.now() };
+  let who: TestIdentity = { id: newTestId(win), setStem, startedAt: Date.now() };
+  let items: DeckItem[] = [];
+  let deck: DeckRecorder | undefined;
   let current: (() => TestState) | undefined;
   let pending: (() => void) | undefined;
   let finished = false;
@@ -43,6 +47,7 @@ export function testKeeper(
     const write = pending ?? saveNow;
     pending = undefined;
     write();
+    deck?.flush();
   }
 
   /** Runs `write` once the next frame has been drawn, unless the page goes away first. */
@@ -60,6 +65,8 @@ export function testKeeper(
       set = keyedSet(problems);
       const from = kept && resumeState(kept, set);
       if (kept && from) who = { id: kept.id, setStem, startedAt: kept.startedAt };
+      items = set.keys.map((key) => ({ setStem, key }));
+      deck = deckRecorder(store, items, who.id, win, from);
       return from;
     },
     started(read) {
@@ -69,8 +76,12 @@ export function testKeeper(
       doc.addEventListener('visibilitychange', () => doc.hidden && flush(), { signal });
       win.addEventListener('pagehide', flush, { signal });
     },
-    answered: () => afterPaint(saveNow),
+    answered(state) {
+      deck?.answered(state);
+      afterPaint(saveNow);
+    },
     ended(state) {
+      deck?.answered(state);
       const test = finishedRecord(who, state, set, Date.now());
       finished = true;
       afterPaint(() => void store.finish(test));
@@ -80,11 +91,11 @@ export function testKeeper(
       flush();
     },
     bestBefore: () => best,
+    retry: (picked) =>
+      listKeeper(
+        store,
+        picked.map((i) => items[i] as DeckItem),
+        win,
+      ),
   };
-}
-
-/** A test's id: random, and not from `Math.random`, which draws the question order. */
-function newId(win: Window): string {
-  const bytes = win.crypto.getRandomValues(new Uint8Array(16));
-  return [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -1,0 +1,19 @@
+// The way into the mistakes deck from home: "My mistakes (n)" above the subject list, shown once
+// the store has answered and only while the deck holds a problem. It is no entry of the list.
+
+import { h } from '../../quiz/screen/element.ts';
+import { routeHash } from '../history/routes.ts';
+import type { ScreenProgress } from './progress-marks.ts';
+import './deck-entry.css';
+
+export const MISTAKES_TITLE = 'My mistakes';
+export const deckEntryText = (n: number) => `${MISTAKES_TITLE} (${n})`;
+
+export function showDeckEntry(list: HTMLElement, { store }: ScreenProgress): void {
+  const doc = list.ownerDocument;
+  void store.deckSize().then((n) => {
+    if (n === 0) return;
+    const link = h(doc, 'a', { href: routeHash({ kind: 'mistakes' }) }, deckEntryText(n));
+    list.before(h(doc, 'nav', { class: 'deck-entry', 'aria-label': MISTAKES_TITLE }, link));
+  });
+}

@@ -1,0 +1,66 @@
+// The test over the mistakes deck: up to 20 of its problems, missed longest ago first, from any
+// sets, each shown with its set's label, played as a set is and labelled "My mistakes". A problem
+// whose set file no longer holds it is passed over; it stays in the deck untouched.
+
+import { findSet } from '../../bank/catalog.ts';
+import { loadSetText } from '../../bank/set-files.ts';
+import { readSetFile } from '../../bank/setfile/read.ts';
+import type { Problem } from '../../bank/setfile/records.ts';
+import { DECK_TEST_SIZE } from '../../progress/deck.ts';
+import type { GuardedStore } from '../../progress/guarded.ts';
+import { type KeyedSet, keyedSet } from '../../progress/test-record.ts';
+import type { ProblemList } from '../../quiz/problem-list.ts';
+import { h } from '../../quiz/screen/element.ts';
+import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { openListScreen } from '../../quiz/screen/worksheet-screen.ts';
+import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
+import { barScreen } from '../screens/nav-screens.ts';
+import type { DeckItem } from './deck-recorder.ts';
+import { listKeeper } from './list-keeper.ts';
+
+export const DECK_EMPTY = 'No mistakes to practise: every question you missed has been learnt.';
+
+/** A set's problems by key, read once per test; a set that does not load holds none. */
+async function readSet(stem: string): Promise<KeyedSet> {
+  try {
+    const text = await loadSetText(stem);
+    return keyedSet(text === undefined ? [] : (readSetFile(text, `${stem}.js`)[0]?.problems ?? []));
+  } catch (error) {
+    console.error(error);
+    return keyedSet([]);
+  }
+}
+
+export async function openMistakesTest(
+  slot: HTMLElement,
+  store: GuardedStore,
+  actions: ScreenActions,
+): Promise<Screen> {
+  const sets = new Map<string, Promise<KeyedSet>>();
+  const problems: Problem[] = [];
+  const origins: string[] = [];
+  const items: DeckItem[] = [];
+  for (const entry of await store.deck()) {
+    if (problems.length === DECK_TEST_SIZE) break;
+    const set = sets.get(entry.setStem) ?? readSet(entry.setStem);
+    sets.set(entry.setStem, set);
+    const { keys, problems: inSet } = await set;
+    const problem = inSet[keys.indexOf(entry.key)];
+    if (!problem) continue;
+    problems.push(problem);
+    origins.push(findSet(entry.setStem)?.label ?? entry.setStem);
+    items.push({ setStem: entry.setStem, key: entry.key });
+  }
+  const doc = slot.ownerDocument;
+  if (problems.length === 0)
+    return barScreen(
+      slot,
+      MISTAKES_TITLE,
+      h(doc, 'p', { class: 'notice', role: 'status' }, DECK_EMPTY),
+      {
+        back: actions.back,
+      },
+    );
+  const list: ProblemList = { category: MISTAKES_TITLE, problems, origins };
+  return openListScreen(slot, list, actions, listKeeper(store, items, doc.defaultView as Window));
+}
