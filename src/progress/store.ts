@@ -49,13 +49,19 @@ export interface ProgressStore {
 type Db = IDBPDatabase<ProgressSchema>;
 type Tx<S extends StoreName[]> = IDBPTransaction<ProgressSchema, S, 'readwrite'>;
 
-/** Opens (and creates or upgrades) the database. */
+/**
+ * Opens (and creates or upgrades) the database. An upgrade held up by a window still running an
+ * older version fails at once rather than leaving the screens waiting for it.
+ */
 export function openProgressDb(name = DB_NAME): Promise<Db> {
-  return openDB<ProgressSchema>(name, SCHEMA_VERSION, {
-    upgrade: (db, oldVersion, newVersion, tx) =>
-      upgrade(db, oldVersion, newVersion ?? SCHEMA_VERSION, tx),
-    // Another tab with a newer version wants the database: let it have it.
-    blocking: (_current, _next, event) => (event.target as IDBDatabase).close(),
+  return new Promise((resolve, reject) => {
+    openDB<ProgressSchema>(name, SCHEMA_VERSION, {
+      upgrade: (db, oldVersion, newVersion, tx) =>
+        upgrade(db, oldVersion, newVersion ?? SCHEMA_VERSION, tx),
+      blocked: () => reject(new Error('another window holds an older version of the database')),
+      // Another window with a newer version wants the database: let it have it.
+      blocking: (_current, _next, event) => (event.target as IDBDatabase).close(),
+    }).then(resolve, reject);
   });
 }
 
