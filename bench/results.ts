@@ -38,6 +38,12 @@ export interface AppFigures {
   readonly answer: TimedFigure & { readonly write: Summary };
   /** The same taps with the store off (a browser that keeps no databases). */
   readonly answerStoreOff: TimedFigure;
+  /** A tap on the counter to the question map painted, on a 20-question test. */
+  readonly mapOpen: TimedFigure;
+  /** A tap on a cell of the map to its question painted. */
+  readonly mapJump: TimedFigure;
+  /** Home with "My mistakes (n)" over a deck of `deckSize` problems. */
+  readonly homeWithDeck: TimedFigure;
 }
 
 export interface EngineFigures {
@@ -84,6 +90,8 @@ export interface Results {
   readonly sizes: Sizes;
   /** The progress store after the finished tests of the home figure. */
   readonly store: StoreSize;
+  /** Problems in the mistakes deck behind `homeWithDeck`. */
+  readonly deckSize: number;
   readonly memory: Memory & { readonly growthBytes: number };
   /** From one trace of answers and switches played in turn, at a slowed CPU. */
   readonly breakdown: {

@@ -29,6 +29,7 @@ import { buildAll, serve } from './server.ts';
 import { switchSets } from './sets.ts';
 import { measureSizes } from './sizes.ts';
 import { round, summarize } from './stats.ts';
+import { measureHomeWithDeck, measureMap } from './study.ts';
 import { renderTable } from './table.ts';
 import { checkTargets } from './targets.ts';
 import { type Breakdown, PHASES } from './trace.ts';
@@ -47,6 +48,10 @@ export interface Plan {
   readonly answers: number;
   /** Finished tests kept for the home screen's progress and the store's size. */
   readonly keptTests: number;
+  /** Taps on the counter, each followed by a jump from the question map. */
+  readonly mapRounds: number;
+  /** Problems in the mistakes deck for home's "My mistakes (n)". */
+  readonly deckSize: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -62,6 +67,8 @@ export const FULL: Plan = {
   tracedTaps: 57,
   answers: 60,
   keptTests: 1000,
+  mapRounds: 30,
+  deckSize: 500,
   throttles: [4],
 };
 
@@ -76,6 +83,8 @@ export const QUICK: Plan = {
   tracedTaps: 4,
   answers: 3,
   keptTests: 60,
+  mapRounds: 2,
+  deckSize: 500,
   throttles: [4],
 };
 
@@ -148,12 +157,19 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       log(`answers, ${plan.answers} taps with the store and without (${cpu})…`);
       const answers = await measureAnswer(env, plan.answers, plan.switchSets);
       const answersOff = await measureAnswer(env, plan.answers, plan.switchSets, true);
+      log(`question map, ${plan.mapRounds} openings and jumps (${cpu})…`);
+      const map = await measureMap(env, plan.mapRounds);
+      log(`home with ${plan.deckSize} mistakes in the deck, ${plan.homeLoads} loads (${cpu})…`);
+      const homeDeck = await measureHomeWithDeck(env, plan.homeLoads, plan.deckSize);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
         store = homeKept.store;
       }
-      const runs = [home, open, switched, answered, homeKept, resumed, answers, answersOff];
+      const runs = [
+        ...[home, open, switched, answered, homeKept, resumed, answers, answersOff],
+        ...[map.open, map.jump, homeDeck],
+      ];
       faults.push(...runs.flatMap((r) => r.faults));
       stalls.push(...runs.flatMap((r) => r.stalls));
       app.push({
@@ -166,6 +182,9 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         resumedOpen: figure(resumed),
         answer: { ...figure(answers), write: summarize(answers.writeMs) },
         answerStoreOff: figure(answersOff),
+        mapOpen: figure(map.open),
+        mapJump: figure(map.jump),
+        homeWithDeck: figure(homeDeck),
       });
     }
 
@@ -229,6 +248,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       },
       sizes,
       store: store as StoreSize,
+      deckSize: plan.deckSize,
       memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
       breakdown: {
         throttle: tracedAt,

@@ -78,6 +78,12 @@ export function renderTable(r: Results): string {
       '',
       '',
     ],
+    [
+      `  with ${r.deckSize} mistakes in the deck, median`,
+      ...each((a) => a.homeWithDeck.painted, 'median'),
+      '',
+      '',
+    ],
     ['2 quiz open, median', ...each((a) => a.quizOpen.painted, 'median'), '', ''],
     ['  first question in the DOM, median', ...each((a) => a.quizOpen.dom, 'median'), '', ''],
     [
@@ -125,6 +131,10 @@ export function renderTable(r: Results): string {
     ],
     ['  the same with the store off, p95', ...each((a) => a.answerStoreOff.painted, 'p95'), '', ''],
     ['  the store write begins, median', ...each((a) => a.answer.write, 'median'), '', ''],
+    ['  question map opened, median', ...each((a) => a.mapOpen.painted, 'median'), '', ''],
+    ['  question map opened, p95', ...each((a) => a.mapOpen.painted, 'p95'), '', ''],
+    ['  jump from the map, median', ...each((a) => a.mapJump.painted, 'median'), '', ''],
+    ['  jump from the map, p95', ...each((a) => a.mapJump.painted, 'p95'), '', ''],
     [
       `4 typesetting all ${r.typesetting.texts} texts`,
       ms(r.typesetting.totalMs.median),

@@ -49,6 +49,13 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
       ),
     );
   }
+  if (slow) {
+    // One frame budget at 60 Hz.
+    targets.push(
+      t('question map opened at 4× CPU, median', slow.mapOpen.painted.median, 16.7, 'ms'),
+      t('jump from the map at 4× CPU, median', slow.mapJump.painted.median, 16.7, 'ms'),
+    );
+  }
   // Like against like: both switches on the same bare page, through the same questions.
   targets.push(t('switch, MathJax 4 ÷ ours', r.reference.ratios.pageSwitch, 20, '×', 'min'));
   if (calm) {
@@ -62,6 +69,12 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
         'ms',
       ),
       t('quiz open on a resumed test, median', calm.resumedOpen.painted.median, 30, 'ms'),
+      t(
+        `home painted with ${r.deckSize} mistakes in the deck, median`,
+        calm.homeWithDeck.painted.median,
+        100,
+        'ms',
+      ),
     );
   }
   targets.push(

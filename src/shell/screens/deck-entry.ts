@@ -9,11 +9,20 @@ import './deck-entry.css';
 export const MISTAKES_TITLE = 'My mistakes';
 export const deckEntryText = (n: number) => `${MISTAKES_TITLE} (${n})`;
 
+/** Stands before `list`, busy until the store says how many problems the deck holds. */
 export function showDeckEntry(list: HTMLElement, { store }: ScreenProgress): void {
   const doc = list.ownerDocument;
+  const nav = h(doc, 'nav', {
+    class: 'deck-entry',
+    'aria-label': MISTAKES_TITLE,
+    'aria-busy': 'true',
+    hidden: true,
+  });
+  list.before(nav);
   void store.deckSize().then((n) => {
+    nav.removeAttribute('aria-busy');
     if (n === 0) return;
-    const link = h(doc, 'a', { href: routeHash({ kind: 'mistakes' }) }, deckEntryText(n));
-    list.before(h(doc, 'nav', { class: 'deck-entry', 'aria-label': MISTAKES_TITLE }, link));
+    nav.append(h(doc, 'a', { href: routeHash({ kind: 'mistakes' }) }, deckEntryText(n)));
+    nav.hidden = false;
   });
 }
