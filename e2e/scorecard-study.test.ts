@@ -149,7 +149,9 @@ describe('the scorecard that teaches', () => {
         .evaluateAll((cs) => cs.map((c) => c.textContent)),
     ).toEqual(['2\u2717', '5\u2717']);
     await page.keyboard.press('Escape');
-    await page.getByLabel('Unanswered', { exact: true }).check();
+    // By keys: the arrows move between the choices, they do not page.
+    await page.getByLabel('Wrong', { exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
     expect(await counter(page)).toBe('Unanswered 1 of 15');
     await page.getByLabel('All', { exact: true }).check();
     expect(await counter(page)).toMatch(/^Question \d+ of 20$/);

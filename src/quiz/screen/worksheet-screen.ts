@@ -220,8 +220,10 @@ function connectControls(
 
   on(doc, 'keydown', (e) => {
     const key = e as KeyboardEvent;
-    // Keys under an open dialog (the scorecard, the map) belong to the dialog.
+    // Keys under an open dialog (the scorecard, the map) belong to the dialog, and arrows on the
+    // review choice move between its choices.
     if (key.altKey || key.ctrlKey || key.metaKey || doc.querySelector('dialog[open]')) return;
+    if (key.target instanceof HTMLInputElement) return;
     const letter = letterOfKey(key.key);
     const row = letter && s.rows.find((r) => r.letter === letter);
     if (row) {
