@@ -2,6 +2,7 @@
 // set after 1,000 finished tests, a quiz opened on a test picked up again, a tap on an option
 // until its marks are painted (the store's write comes after), and what 1,000 tests take on disk.
 
+import type { Page } from 'playwright-core';
 import { drawOrder, FILE_ORDER } from '../e2e/support/bank.ts';
 import { fileOfTests } from '../e2e/support/progress.ts';
 import { sets, subjects } from '../src/bank/catalog.ts';
@@ -27,6 +28,22 @@ import {
   switchSample,
 } from './probes.ts';
 import { openSets, orderFrom, switchSets } from './sets.ts';
+
+/**
+ * A tap; when the browser does not take it in time (on a loaded machine), the element's own click
+ * instead, so the figure is still taken, from the click. False when it came to that.
+ */
+async function tapOrClick(page: Page, selector: string): Promise<boolean> {
+  if (
+    await within(
+      tap(page, selector).then(() => true),
+      SAMPLE_TIMEOUT,
+    )
+  )
+    return true;
+  await page.evaluate((sel) => document.querySelector<HTMLElement>(sel)?.click(), selector);
+  return false;
+}
 
 /** Every set a test can be played on: all but the empty one. */
 const PLAYABLE = sets.filter((s) => s.problems > 0).map((s) => s.stem);
@@ -101,23 +118,16 @@ export async function measureResumedOpen(env: Env, count: number): Promise<Timed
     else await g.page.evaluate((hash) => (location.hash = hash), `#/${bench.set.subject.stem}`);
     await g.page.locator(setLink(bench)).waitFor();
     await g.page.evaluate(drawOrder(orderFrom(first, bench.problems.length)));
-    await tap(g.page, setLink(bench));
+    await tapOrClick(g.page, setLink(bench));
     await g.page.locator('#questNum').waitFor();
-    await tap(g.page, '#radio-list .option[data-letter="A"]');
+    await tapOrClick(g.page, '#radio-list .option[data-letter="A"]');
     await g.page.locator('#radio-list .tag').first().waitFor();
     await g.page.keyboard.press('Escape');
     const resume = `.entries li:nth-child(${bench.set.number}) .resume`;
     await g.page.locator(resume).waitFor();
     await g.page.evaluate(openProbe);
-    if (
-      !(await within(
-        tap(g.page, resume).then(() => true),
-        SAMPLE_TIMEOUT,
-      ))
-    ) {
-      out.stalls.push(`${bench.set.stem}: the browser did not take the tap on Resume`);
-      break;
-    }
+    const late = !(await tapOrClick(g.page, resume));
+    if (late) out.stalls.push(`${bench.set.stem}: the browser did not take the tap on Resume`);
     const sample = await within(g.page.evaluate(openSample), SAMPLE_TIMEOUT);
     if (!sample) {
       out.faults.push(`${bench.set.stem}: the resumed quiz did not show its question`);
@@ -157,15 +167,8 @@ export async function measureAnswer(
     await g.page.evaluate(answerProbe, !storeOff);
     for (let k = 0; k < bench.problems.length && out.ms.length < count; k++) {
       const letter = 'ABCD'[k % 4];
-      if (
-        !(await within(
-          tap(g.page, `.option[data-letter="${letter}"]`).then(() => true),
-          SAMPLE_TIMEOUT,
-        ))
-      ) {
-        out.stalls.push(`${bench.set.stem}: the browser did not take answer ${k + 1}`);
-        break;
-      }
+      const late = !(await tapOrClick(g.page, `.option[data-letter="${letter}"]`));
+      if (late) out.stalls.push(`${bench.set.stem}: the browser did not take answer ${k + 1}`);
       const sample = await within(g.page.evaluate(switchSample, k), SAMPLE_TIMEOUT);
       if (!sample) {
         out.faults.push(`${bench.set.stem}: no marks after answer ${k + 1}`);
@@ -174,8 +177,10 @@ export async function measureAnswer(
       add(out, sample, g);
       if (sample.writeMs !== undefined && Number.isFinite(sample.writeMs))
         out.writeMs.push(sample.writeMs);
+      // The tap the browser held back may still arrive, on whatever stands there by then.
+      if (late) break;
       if (k + 1 < bench.problems.length) {
-        await tap(g.page, '#Next');
+        await tapOrClick(g.page, '#Next');
         await g.page
           .locator('#questNum')
           .filter({ hasText: `Question ${k + 2} of` })
