@@ -142,7 +142,8 @@ describe('the app under its content policy', () => {
     await page.locator('#questNum').waitFor();
     await page.locator('#Next').click();
     await expect.poll(() => page.locator('#panel math').count()).toBeGreaterThan(0);
-    expect(await looks(page)).toEqual({
+    // A picture can still be on its way when the math is set, on a loaded machine.
+    await expect.poll(() => looks(page)).toEqual({
       mathFont: true,
       mathLaidOut: true,
       picturesDrawn: true,
