@@ -143,12 +143,14 @@ describe('the app under its content policy', () => {
     await page.locator('#Next').click();
     await expect.poll(() => page.locator('#panel math').count()).toBeGreaterThan(0);
     // A picture can still be on its way when the math is set, on a loaded machine.
-    await expect.poll(() => looks(page)).toEqual({
-      mathFont: true,
-      mathLaidOut: true,
-      picturesDrawn: true,
-      styled: 'rgb(238, 241, 245)',
-    });
+    await expect
+      .poll(() => looks(page))
+      .toEqual({
+        mathFont: true,
+        mathLaidOut: true,
+        picturesDrawn: true,
+        styled: 'rgb(238, 241, 245)',
+      });
     await page.locator('#end').click();
     await expect.poll(() => page.locator('#scorecard').isVisible()).toBe(true);
     const tilePicture = page.locator('#total img');
