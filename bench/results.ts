@@ -5,10 +5,13 @@ import type { Memory } from './app.ts';
 import type { StoreSize } from './progress.ts';
 import type { Sizes } from './sizes.ts';
 import type { Summary } from './stats.ts';
-import type { Phase } from './trace.ts';
+import type { Count, Phase } from './trace.ts';
 
-/** Main-thread time of one kind of tap by phase of the frame, and all of them together. */
-export type PhaseFigures = Readonly<Record<Phase | 'total', Summary>>;
+/**
+ * Main-thread time of one kind of tap by phase of the frame, and all of them together; and the
+ * counts of its work (layouts forced from script, elements restyled, objects laid out).
+ */
+export type PhaseFigures = Readonly<Record<Phase | 'total' | Count, Summary>>;
 
 export interface TimedFigure {
   readonly painted: Summary;
@@ -102,6 +105,8 @@ export interface Results {
   readonly reference: {
     readonly ours: EngineFigures;
     readonly mathjax: EngineFigures;
+    /** The app's switch (unthrottled, median) over ours on the bare page: what the screen adds. */
+    readonly appOverPage: number;
     /** How many times faster ours is: MathJax's median over ours. */
     readonly ratios: {
       /** MathJax's bare-page switch against the app's own, tap included. */

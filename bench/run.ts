@@ -32,7 +32,7 @@ import { round, summarize } from './stats.ts';
 import { measureHomeWithDeck, measureMap } from './study.ts';
 import { renderTable } from './table.ts';
 import { checkTargets } from './targets.ts';
-import { type Breakdown, PHASES } from './trace.ts';
+import { type Breakdown, COUNTS, PHASES } from './trace.ts';
 
 export interface Plan {
   readonly homeLoads: number;
@@ -111,9 +111,9 @@ const engineFigures = (r: EngineRun): EngineFigures => ({
 
 const phaseFigures = (samples: readonly Breakdown[]): PhaseFigures => {
   const of = (pick: (b: Breakdown) => number) => summarize(samples.map(pick));
-  const phases = Object.fromEntries(PHASES.map((p) => [p, of((b) => b[p])]));
+  const each = Object.fromEntries([...PHASES, ...COUNTS].map((p) => [p, of((b) => b[p])]));
   const total = of((b) => PHASES.reduce((sum, p) => sum + b[p], 0));
-  return { ...phases, total } as PhaseFigures;
+  return { ...each, total } as PhaseFigures;
 };
 
 export interface RunOptions {
@@ -258,6 +258,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       reference: {
         ours: oursFigures,
         mathjax: mathjaxFigures,
+        appOverPage: unthrottled.questionSwitch.painted.median / oursFigures.switchMs.median,
         ratios: {
           appSwitch: mathjaxFigures.switchMs.median / unthrottled.questionSwitch.painted.median,
           pageSwitch: mathjaxFigures.switchMs.median / oursFigures.switchMs.median,

@@ -3,7 +3,7 @@
 
 import type { PhaseFigures, Results, Target } from './results.ts';
 import type { Summary } from './stats.ts';
-import { PHASES } from './trace.ts';
+import { COUNTS, PHASES } from './trace.ts';
 
 const ms = (x: number) =>
   Number.isFinite(x) ? `${x < 10 ? x.toFixed(2) : x < 100 ? x.toFixed(1) : x.toFixed(0)} ms` : '–';
@@ -41,12 +41,14 @@ const verdict = (t: Target) => {
 
 function breakdownRows(r: Results): string[][] {
   const phases = [...PHASES, 'total'] as const;
+  const count = (x: number) => (Number.isFinite(x) ? String(Math.round(x)) : '–');
   const row = (label: string, f: PhaseFigures, key: 'median' | 'p95') => [
     label,
     ...phases.map((p) => ms(f[p][key])),
+    ...COUNTS.map((c) => count(f[c][key])),
   ];
   return [
-    ['', ...phases],
+    ['', ...phases, 'forced layouts', 'restyled', 'laid out'],
     row('question switch, median', r.breakdown.switch, 'median'),
     row('  p95', r.breakdown.switch, 'p95'),
     row('answer, median', r.breakdown.answer, 'median'),
@@ -183,6 +185,11 @@ export function renderTable(r: Results): string {
       ...pad(slowed.length),
       ms(mathjax.switchMs.median),
       times(ratios.pageSwitch),
+    ],
+    [
+      "  the app's switch over ours here",
+      times(r.reference.appOverPage),
+      ...pad(slowed.length + 2),
     ],
     [
       '  bare-page switch, p95',

@@ -20,7 +20,11 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
   });
   const targets: Target[] = [];
   if (calm) {
-    targets.push(t('question switch, median', calm.questionSwitch.painted.median, 4, 'ms'));
+    targets.push(t('question switch, median', calm.questionSwitch.painted.median, 3, 'ms'));
+    // The same questions on the bare page: what the screen adds around the texts and their math.
+    targets.push(
+      t('question switch, the app over the bare page', r.reference.appOverPage, 1.3, '×'),
+    );
     targets.push(
       t(
         'answer marked, median with the store over without',
@@ -38,26 +42,36 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
       ),
     );
   }
+  // A low-end phone: every tap answered within one frame at 60 Hz.
   if (slow) {
-    targets.push(t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16, 'ms'));
     targets.push(
+      t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16.7, 'ms'),
+      t('question switch, median at 4× CPU', slow.questionSwitch.painted.median, 8, 'ms'),
+      t('answer marked, median at 4× CPU', slow.answer.painted.median, 8, 'ms'),
       t(
         'answer marked at 4× CPU, median with the store over without',
         slow.answer.painted.median - slow.answerStoreOff.painted.median,
         1,
         'ms',
       ),
-    );
-  }
-  if (slow) {
-    // One frame budget at 60 Hz.
-    targets.push(
+      t('quiz open, median at 4× CPU', slow.quizOpen.painted.median, 60, 'ms'),
+      t('home painted, median at 4× CPU', slow.home.painted.median, 120, 'ms'),
       t('question map opened at 4× CPU, median', slow.mapOpen.painted.median, 16.7, 'ms'),
       t('jump from the map at 4× CPU, median', slow.mapJump.painted.median, 16.7, 'ms'),
     );
   }
-  // Like against like: both switches on the same bare page, through the same questions.
-  targets.push(t('switch, MathJax 4 ÷ ours', r.reference.ratios.pageSwitch, 20, '×', 'min'));
+  // Like against like: both typesetters on the same bare page, through the same questions. The
+  // figure in the DOM is the typesetters' own work; the painted one adds the browser's drawing.
+  targets.push(
+    t('set in the DOM, MathJax 4 ÷ ours', r.reference.ratios.typesetInPage, 10, '×', 'min'),
+    t(
+      'switch to a question with math painted, MathJax 4 ÷ ours',
+      r.reference.ratios.pageSwitchMath,
+      3,
+      '×',
+      'min',
+    ),
+  );
   if (calm) {
     targets.push(
       t('quiz open, median', calm.quizOpen.painted.median, 30, 'ms'),

@@ -33,9 +33,39 @@ describe('trace breakdown', () => {
       span('MinorGC', 10_300, 500),
       span('Layout', 11_700, 800),
     ];
+    const none = { forcedLayouts: 0, styledElements: 0, laidOutObjects: 0 };
     expect(breakdowns(events)).toEqual([
-      { script: 2, style: 0.5, layout: 1, paint: 0.4, composite: 0.2 },
-      { script: 1.5, style: 0, layout: 0.8, paint: 0, composite: 0 },
+      { script: 2, style: 0.5, layout: 1, paint: 0.4, composite: 0.2, ...none, forcedLayouts: 1 },
+      { script: 1.5, style: 0, layout: 0.8, paint: 0, composite: 0, ...none },
+    ]);
+  });
+
+  it("counts an inner step as the phase around it, and reads Chromium's counts of the work", () => {
+    const events = [
+      mark(0, 0),
+      span('FunctionCall', 100, 3000),
+      span('Document::UpdateStyleAndLayout', 200, 2000),
+      { ...span('UpdateLayoutTree', 300, 500), args: { elementCount: 12 } },
+      { ...span('Layout', 900, 1000), args: { beginData: { dirtyObjects: 40 } } },
+      span('LocalFrameView::performLayout', 950, 900),
+      // The frame's own update: neither its layout nor its style was forced.
+      span('WebFrameWidgetImpl::UpdateLifecycle', 4000, 1000),
+      { ...span('UpdateLayoutTree', 4100, 100), args: { elementCount: 3 } },
+      { ...span('Layout', 4300, 200), args: { beginData: { dirtyObjects: 5 } } },
+      span('LocalFrameView::RunPaintLifecyclePhase', 4600, 300),
+      span('Paint', 4650, 200),
+    ];
+    expect(breakdowns(events)).toEqual([
+      {
+        script: 1.5,
+        style: 0.6,
+        layout: 1.2,
+        paint: 0.2,
+        composite: 0,
+        forcedLayouts: 1,
+        styledElements: 15,
+        laidOutObjects: 45,
+      },
     ]);
   });
 

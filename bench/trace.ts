@@ -1,7 +1,9 @@
 // Where the time of one tap goes, read from a Chromium trace: the renderer's main thread between
 // one mark and the next, its work split into script, style, layout, paint and composite. Each
 // event counts only its own time (its duration less that of the events inside it), so a layout
-// forced from script is layout, not script.
+// forced from script is layout, not script; an event of no phase (a category's inner step) counts
+// as part of the one around it. Beside the times, Chromium's own counts of the work: layouts
+// forced from script, elements whose style was recalculated, objects laid out.
 
 /** The trace events we read: complete events ("X") and instant marks ("I", "R"). */
 export interface TraceEvent {
@@ -11,12 +13,22 @@ export interface TraceEvent {
   readonly dur?: number;
   readonly pid: number;
   readonly tid: number;
-  readonly args?: { readonly data?: { readonly message?: string }; readonly name?: string };
+  readonly args?: {
+    readonly data?: { readonly message?: string };
+    readonly name?: string;
+    /** UpdateLayoutTree: how many elements had their style recalculated. */
+    readonly elementCount?: number;
+    /** Layout: how many objects needed layout. */
+    readonly beginData?: { readonly dirtyObjects?: number };
+  };
 }
 
 export const PHASES = ['script', 'style', 'layout', 'paint', 'composite'] as const;
 export type Phase = (typeof PHASES)[number];
-export type Breakdown = Readonly<Record<Phase, number>>;
+export const COUNTS = ['forcedLayouts', 'styledElements', 'laidOutObjects'] as const;
+export type Count = (typeof COUNTS)[number];
+/** ms per phase, and the counts of the work done. */
+export type Breakdown = Readonly<Record<Phase | Count, number>>;
 
 /** Chromium's timeline event names, by the phase of the frame they belong to. */
 const PHASE_OF: Readonly<Record<string, Phase>> = {
@@ -47,12 +59,15 @@ const PHASE_OF: Readonly<Record<string, Phase>> = {
 /** The mark the page leaves before each tap: `console.timeStamp(MARK + k)`. */
 export const MARK = 'velmora-sample-';
 
-const zero = (): Record<Phase, number> => ({
+const zero = (): Record<Phase | Count, number> => ({
   script: 0,
   style: 0,
   layout: 0,
   paint: 0,
   composite: 0,
+  forcedLayouts: 0,
+  styledElements: 0,
+  laidOutObjects: 0,
 });
 
 /** The renderer main thread: the one that runs the page's marks. */
@@ -98,7 +113,15 @@ export function breakdowns(events: readonly TraceEvent[]): Breakdown[] {
     close(e.ts);
     const parent = open.at(-1);
     if (parent) parent.self -= e.dur;
-    open.push({ end: e.ts + e.dur, phase: PHASE_OF[e.name], sample: sampleAt(e.ts), self: e.dur });
+    const sample = sampleAt(e.ts);
+    const phase = PHASE_OF[e.name] ?? parent?.phase;
+    const into = samples[sample];
+    if (into) {
+      if (e.name === 'Layout' && parent?.phase === 'script') into.forcedLayouts += 1;
+      into.styledElements += e.name === 'UpdateLayoutTree' ? (e.args?.elementCount ?? 0) : 0;
+      into.laidOutObjects += e.name === 'Layout' ? (e.args?.beginData?.dirtyObjects ?? 0) : 0;
+    }
+    open.push({ end: e.ts + e.dur, phase, sample, self: e.dur });
   }
   close(Number.POSITIVE_INFINITY);
   return samples;
