@@ -3,7 +3,7 @@
 import type { BadgeState, Button, Explanation, QuizView, Row, Tag, Tile } from '../view.ts';
 import { drawExplanation } from './explanation-region.ts';
 import { icon } from './icons.ts';
-import { drawMarkup, queueTypeset } from './markup.ts';
+import { DrawnTexts, queueTypeset } from './markup.ts';
 import type { OptionRow, Skeleton } from './skeleton.ts';
 
 const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
@@ -14,8 +14,11 @@ const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
 export class DomQuizView implements QuizView {
   /** Rows whose text is written and whose badge is still to be placed against it. */
   private readonly unplaced = new Set<OptionRow>();
+  private readonly drawn: DrawnTexts;
 
-  constructor(private readonly s: Skeleton) {}
+  constructor(private readonly s: Skeleton) {
+    this.drawn = new DrawnTexts(s.page.ownerDocument);
+  }
 
   categoryLabel(text: string): void {
     this.s.topic.textContent = text;
@@ -35,7 +38,7 @@ export class DomQuizView implements QuizView {
   }
 
   questionText(markup: string): void {
-    drawMarkup(this.s.QuestTitle, markup);
+    this.drawn.markup(this.s.QuestTitle, markup);
   }
 
   picture(path: string | null): void {
@@ -51,7 +54,7 @@ export class DomQuizView implements QuizView {
 
   optionText(row: Row, markup: string): void {
     const option = this.row(row);
-    drawMarkup(option.text, markup);
+    this.drawn.markup(option.text, markup);
     // Measured once, as the text is written, before any tag: tags added later do not move the
     // badge. The four rows are measured together, so a question costs one layout, not four.
     if (this.unplaced.size === 0) queueMicrotask(() => this.placeBadges());
@@ -72,7 +75,7 @@ export class DomQuizView implements QuizView {
   }
 
   explanation(content: Explanation | null): void {
-    drawExplanation(this.s.explanation, content);
+    drawExplanation(this.s.explanation, content, (target, hint) => this.drawn.hint(target, hint));
   }
 
   buttonState(button: Button, enabled: boolean): void {

@@ -37,7 +37,12 @@ export function buildExplanationRegion(doc: Document, id = 'explanation'): Expla
   return { section, lead, text, announcer };
 }
 
-export function drawExplanation(region: ExplanationRegion, content: Explanation | null): void {
+/** `draw` writes the hint into its block; a screen may keep the texts it has drawn. */
+export function drawExplanation(
+  region: ExplanationRegion,
+  content: Explanation | null,
+  draw: (target: Element, hint: string) => void = drawHint,
+): void {
   region.section.hidden = content === null;
   if (content === null) {
     region.text.replaceChildren();
@@ -45,7 +50,7 @@ export function drawExplanation(region: ExplanationRegion, content: Explanation 
   }
   region.lead.textContent = content.lead;
   region.lead.hidden = content.lead === '';
-  drawHint(region.text, content.markup);
+  draw(region.text, content.markup);
 }
 
 /** Announces the region as shown, or nothing while it is hidden. */

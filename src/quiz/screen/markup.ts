@@ -3,18 +3,60 @@
 // the engine's typesetting request then queues a pass that sets whatever raw span remains.
 
 import { queueTypeset, typesetPass } from '../../bank/math/index.ts';
-import { readHint, readRichText, renderRichText } from '../../bank/richtext/index.ts';
+import {
+  type RichNode,
+  readHint,
+  readRichText,
+  renderRichText,
+} from '../../bank/richtext/index.ts';
 import '../../bank/richtext/rich-text.css';
 
 export { queueTypeset };
 
 export function drawMarkup(target: Element, markup: string): void {
-  target.replaceChildren(renderRichText(readRichText(markup), target.ownerDocument));
-  typesetPass(target);
+  target.replaceChildren(typesetNodes(readRichText(markup), target.ownerDocument));
 }
 
 /** As `drawMarkup`, with the hint's pictures found in our picture folder. */
 export function drawHint(target: Element, hint: string): void {
-  target.replaceChildren(renderRichText(readHint(hint), target.ownerDocument));
-  typesetPass(target);
+  target.replaceChildren(typesetNodes(readHint(hint), target.ownerDocument));
+}
+
+/** Typeset before it is placed: the page sees each text once, with its math set. */
+function typesetNodes(nodes: readonly RichNode[], doc: Document): DocumentFragment {
+  const fragment = renderRichText(nodes, doc);
+  typesetPass(fragment);
+  return fragment;
+}
+
+/**
+ * The texts one screen has drawn, each read and typeset once: a text shown again (paging back,
+ * review) is a copy of the nodes made the first time, so the switch reads and sets nothing.
+ */
+export class DrawnTexts {
+  private readonly texts = new Map<string, DocumentFragment>();
+  private readonly hints = new Map<string, DocumentFragment>();
+
+  constructor(private readonly doc: Document) {}
+
+  markup(target: Element, markup: string): void {
+    target.replaceChildren(this.copy(this.texts, markup, readRichText));
+  }
+
+  hint(target: Element, hint: string): void {
+    target.replaceChildren(this.copy(this.hints, hint, readHint));
+  }
+
+  private copy(
+    drawn: Map<string, DocumentFragment>,
+    text: string,
+    read: (text: string) => readonly RichNode[],
+  ): Node {
+    let nodes = drawn.get(text);
+    if (nodes === undefined) {
+      nodes = typesetNodes(read(text), this.doc);
+      drawn.set(text, nodes);
+    }
+    return nodes.cloneNode(true);
+  }
 }
