@@ -70,6 +70,17 @@ describe('the question map', () => {
     expect(await map.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
   });
 
+  it('has no axe violations in the dark scheme, in review with a choice made', async () => {
+    const page = await openQuiz({ colorScheme: 'dark' });
+    await option(page, wrongLetter(problems[0] ?? ({} as never))).click();
+    await page.locator('#end').click();
+    await page.locator('#scorecard .dialog-close').click();
+    await page.getByLabel('Wrong', { exact: true }).check();
+    await page.locator('#questNum').click();
+    expect(await cells(page)).toEqual(['1\u2717*']);
+    expect((await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id)).toEqual([]);
+  });
+
   it.each(SIZES.filter((s) => s.touch && Math.min(s.width, s.height) < 768))(
     'on $name the map shows every cell of 48 px or more without sideways scrolling',
     async (size) => {
