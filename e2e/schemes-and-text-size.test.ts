@@ -41,6 +41,28 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
   ['a subject with progress', '#/01_SM', async () => {}],
   ['the progress screen', '#/progress', async () => {}],
   [
+    'review of the wrong answers',
+    QUIZ,
+    async (page) => {
+      await page.locator(`#radio-list .option[data-letter="${wrong(0)}"]`).click();
+      await page.locator('#end').click();
+      await page.locator('#scorecard .dialog-close').click();
+      await page.getByLabel('Wrong', { exact: true }).check();
+    },
+  ],
+  // In the same review, which the map then shows.
+  [
+    'the question map',
+    QUIZ,
+    (page) =>
+      page
+        .locator('#questNum')
+        .click()
+        .then(() => page.locator('#question-map').waitFor()),
+  ],
+  // The wrong answers above are in the mistakes deck, which home offers and plays.
+  ['the mistakes deck', '#/mistakes', (page) => page.locator('#questOrigin').waitFor()],
+  [
     'the exit confirmation',
     '#/',
     (page) => page.keyboard.press('Escape').then(() => page.locator('.shell-dialog').waitFor()),
