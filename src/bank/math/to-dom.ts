@@ -5,13 +5,20 @@ import { isToken, type MathNode } from './mathml.ts';
 
 export const MATHML_NS = 'http://www.w3.org/1998/Math/MathML';
 
-export function toDom(node: MathNode, document: Document): Element {
+export interface DomOptions {
+  /** The `linethickness` of fraction bars that name none (see fraction-rule.ts). */
+  readonly fractionRule?: string | undefined;
+}
+
+export function toDom(node: MathNode, document: Document, options: DomOptions = {}): Element {
   const element = document.createElementNS(MATHML_NS, node.tag);
   for (const [name, value] of Object.entries(node.attrs)) element.setAttribute(name, value);
   if (isToken(node)) {
     element.textContent = node.text;
   } else {
-    for (const child of node.children) element.appendChild(toDom(child, document));
+    if (node.tag === 'mfrac' && options.fractionRule && node.attrs.linethickness === undefined)
+      element.setAttribute('linethickness', options.fractionRule);
+    for (const child of node.children) element.appendChild(toDom(child, document, options));
   }
   return element;
 }

@@ -27,7 +27,11 @@ describe('a typesetting pass', () => {
     expect(rawSpans(root)).toHaveLength(0);
     const maths = mathElements(root);
     expect(maths.map((m) => m.namespaceURI)).toEqual([MATHML_NS, MATHML_NS, MATHML_NS]);
-    expect(maths.map((m) => m.parentElement?.className)).toEqual(['math', 'math', 'math']);
+    expect(maths.map((m) => m.parentElement?.className)).toEqual([
+      'math',
+      'math',
+      'math math-alone',
+    ]);
     expect(maths[2]?.firstElementChild?.localName).toBe('mfrac');
     // The text without backticks is the very same node, unchanged.
     expect(root.children[1]?.firstChild).toBe(plain);
@@ -48,6 +52,23 @@ describe('a typesetting pass', () => {
     typesetPass(document);
     expect(rawSpans(document.body)).toHaveLength(0);
     expect(mathElements(document.body)).toHaveLength(1);
+  });
+
+  test('sets a long chain as pieces a line may break between, the last held apart', () => {
+    const root = screenWith('so `M = (w L^2)/8 = (20 xx 6^2)/8 = 90 text(kN m)` in all');
+    typesetPass(root);
+    const span = root.querySelector('span.math') as Element;
+    const lead = span.firstElementChild as Element;
+    expect([lead.localName, lead.className]).toEqual(['span', 'math-lead']);
+    expect([...lead.children].map((m) => m.localName)).toEqual(['math', 'math', 'math']);
+    expect(span.lastElementChild?.getAttribute('aria-label')).toBe('90 kN m');
+  });
+
+  test('draws every fraction bar a whole number of device pixels thick', () => {
+    const root = screenWith('`(a/b)/c`');
+    typesetPass(root);
+    const bars = [...root.querySelectorAll('*')].filter((e) => e.localName === 'mfrac');
+    expect(bars.map((b) => b.getAttribute('linethickness'))).toEqual(['1px', '1px']);
   });
 
   test('sets a root that is itself a raw span', () => {

@@ -2,8 +2,9 @@
 // by its MathML. Spans are found by their mark alone, so text without spans is never touched, and
 // a span loses its mark once set, so a later pass leaves it alone.
 
+import { documentRule } from './fraction-rule.ts';
 import { toDom } from './to-dom.ts';
-import { typeset } from './typeset.ts';
+import { typesetPieces } from './typeset.ts';
 
 /** The mark of a math span not yet set; its text is the source between its backticks. */
 export const RAW_MATH_SELECTOR = 'span.math[data-tex]';
@@ -17,9 +18,20 @@ export function typesetPass(root: TypesetRoot): void {
   if (document === null) return;
   const spans = [...root.querySelectorAll(RAW_MATH_SELECTOR)];
   if ('matches' in root && root.matches(RAW_MATH_SELECTOR)) spans.unshift(root);
+  if (spans.length === 0) return;
+  const options = { fractionRule: documentRule(document) };
   for (const span of spans) {
     const source = sourceOf(span.textContent ?? '');
-    span.replaceChildren(toDom(typeset(source), document));
+    const pieces = typesetPieces(source).map((piece) => toDom(piece, document, options));
+    const last = pieces.pop() as Element;
+    if (pieces.length === 0) span.replaceChildren(last);
+    else {
+      // A line may break after any piece but the last, which holds to what follows the span.
+      const lead = document.createElement('span');
+      lead.setAttribute('class', 'math-lead');
+      lead.append(...pieces);
+      span.replaceChildren(lead, last);
+    }
     span.removeAttribute(RAW_MATH_ATTRIBUTE);
   }
 }
