@@ -36,7 +36,10 @@ const MATHML_ATTRIBUTES = new Set([
   'stretchy',
   'lspace',
   'rspace',
+  'linethickness',
 ]);
+/** The spans the renderer and the typesetter make: a math span, its pieces, a held quantity. */
+const SPAN_CLASSES = new Set(['math', 'math math-alone', 'math-lead', 'nobreak']);
 
 /** Everything under `root` that is not on the allowlist. */
 function outsiders(root: ParentNode): string[] {
@@ -58,7 +61,7 @@ function outsiders(root: ParentNode): string[] {
       if (!allowed.includes(name)) found.push(`${element.tagName}[${name}]`);
     const src = element.getAttribute('src');
     if (src !== null && acceptedSource(src) !== src) found.push(`src ${src}`);
-    if (element.tagName === 'SPAN' && element.getAttribute('class') !== 'math')
+    if (element.tagName === 'SPAN' && !SPAN_CLASSES.has(element.getAttribute('class') ?? ''))
       found.push('span class');
   }
   return found;

@@ -3,4 +3,4 @@
 export type { RichNode, TableAttrs, TableNode, TablePart } from './nodes.ts';
 export { acceptedSource, PICTURE_FOLDER, resolveHintPictures } from './picture-source.ts';
 export { readHint, readRichText } from './read.ts';
-export { renderRichText } from './to-dom.ts';
+export { renderMathSpan, renderRichText } from './to-dom.ts';

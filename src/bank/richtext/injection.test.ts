@@ -155,8 +155,11 @@ describe('an injection payload', () => {
       '`<script>alert(1)</script>` `text(<b onclick=alert(1)>)` `&#60;svg/onload=x&#62;`',
     );
     expect(host.querySelectorAll('script, svg, b, [onclick], [onload]')).toHaveLength(0);
-    expect(elements(host).every((e) => e === 'SPAN class=math')).toBe(true);
-    expect(host.querySelectorAll('math')).toHaveLength(3);
+    // A long span is set in pieces (a span of them before its last), each a `math` element.
+    expect(
+      elements(host).every((e) => ['SPAN class=math', 'SPAN class=math-lead'].includes(e)),
+    ).toBe(true);
+    expect(host.querySelectorAll('span.math')).toHaveLength(3);
   });
 });
 

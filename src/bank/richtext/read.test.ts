@@ -39,6 +39,27 @@ describe('the edge cases of rich text', () => {
       [text('area'), math('A'), text('12'), math('cm^2')],
     ],
     [
+      'a number before a span that opens with a unit holds to it',
+      'a stress of 20 `text(N)/text(mm)^2` here',
+      [text('a stress of 20\u00a0'), math('text(N)/text(mm)^2'), text(' here')],
+    ],
+    [
+      'a unit word after a span that ends in a number holds to it',
+      'so `= 16`  percent, and `L/(V/3.6)` seconds',
+      [
+        text('so '),
+        math('= 16'),
+        text('\u00a0percent, and '),
+        math('L/(V/3.6)'),
+        text('\u00a0seconds'),
+      ],
+    ],
+    [
+      'other words after a number, and units after other spans, keep their spaces',
+      '`x = 0.6` the `w` mm, 4 `x`',
+      [math('x = 0.6'), text(' the '), math('w'), text(' mm, 4 '), math('x')],
+    ],
+    [
       'a line break between a table and its first row shows before the table',
       '<table border="1"><br><tr><td>1</td></tr></table>',
       [br, table({ border: '1' }, tr({}, td({}, text('1'))))],

@@ -9,6 +9,7 @@
 import { attributes, resolveReferences, type Segment, segments } from './markup.ts';
 import type { RichNode, TableAttrs, TableNode, TablePart } from './nodes.ts';
 import { acceptedSource, resolveHintPictures } from './picture-source.ts';
+import { keepUnitsWithNumbers } from './units.ts';
 
 export function readRichText(text: string): RichNode[] {
   const builder = new TreeBuilder();
@@ -40,7 +41,10 @@ const KNOWN: ReadonlySet<string> = new Set(['br', 'table', 'tr', 'th', 'td', 'im
  */
 export const MAX_TABLE_DEPTH = 8;
 
-/** Pairs backticks from the left; an unpaired last one and all after it stay plain text. */
+/**
+ * Pairs backticks from the left; an unpaired last one and all after it stay plain text. A number
+ * and its unit on either side of a span's edge are kept together.
+ */
 function spans(stretch: string): RichNode[] {
   const out: RichNode[] = [];
   let from = 0;
@@ -49,7 +53,7 @@ function spans(stretch: string): RichNode[] {
     const close = open < 0 ? -1 : stretch.indexOf('`', open + 1);
     if (close < 0) {
       if (from < stretch.length) out.push({ kind: 'text', text: stretch.slice(from) });
-      return out;
+      return keepUnitsWithNumbers(out);
     }
     if (open > from) out.push({ kind: 'text', text: stretch.slice(from, open) });
     out.push({ kind: 'math', source: stretch.slice(open + 1, close) });

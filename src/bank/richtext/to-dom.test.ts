@@ -41,3 +41,23 @@ test('a hint picture reaches the screen from the picture folder', () => {
     ['br', {}],
   ]);
 });
+
+test('a text that is only math marks its span, and a number held to its unit shares a span with it', () => {
+  const shown = (text: string) =>
+    [...renderRichText(readRichText(text), document).childNodes].map(outline);
+  const raw = (source: string, className = 'math') => [
+    'span',
+    { class: className, 'data-tex': '' },
+    `\`${source}\``,
+  ];
+  expect(shown(' `P/2` ')).toEqual([' ', raw('P/2', 'math math-alone'), ' ']);
+  expect(shown('`P/2` kN, more')).toEqual([
+    ['span', { class: 'nobreak' }, raw('P/2'), '\u00a0kN,'],
+    ' more',
+  ]);
+  expect(shown('a load of 20 `text(kN)` each')).toEqual([
+    'a load of ',
+    ['span', { class: 'nobreak' }, '20\u00a0', raw('text(kN)')],
+    ' each',
+  ]);
+});
