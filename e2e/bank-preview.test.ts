@@ -78,8 +78,8 @@ describe('author preview', () => {
         .evaluateAll((badges) => badges.map((b) => b.textContent));
       expect(marked, set.stem).toEqual(problemsOf(set.stem).map((p) => p.Answer));
       expect(await page.locator('.preview-problem').count(), set.stem).toBe(set.problems);
-      // Each math span of the file is set as MathML; none is left raw.
-      expect(await page.locator('.preview-problem math').count(), set.stem).toBe(
+      // Each math span of the file is set as MathML (a long chain in several pieces); none is raw.
+      expect(await page.locator('.preview-problem span.math:has(math)').count(), set.stem).toBe(
         report.spans + report.hintSpans,
       );
       expect(await page.locator('[data-tex]').count(), set.stem).toBe(0);

@@ -56,11 +56,13 @@ describe('explanations', () => {
       return {
         marked: document.querySelectorAll('#radio-list .tag').length,
         shown: section?.hidden === false,
-        math: section?.querySelectorAll('math').length,
+        // One span, a worked chain set as pieces a line may break between.
+        math: section?.querySelectorAll('span.math').length,
+        pieces: section?.querySelectorAll('span.math > math, span.math-lead > math').length,
         raw: section?.textContent?.includes('`'),
       };
     });
-    expect(sameTask).toEqual({ marked: 2, shown: true, math: 1, raw: false });
+    expect(sameTask).toEqual({ marked: 2, shown: true, math: 1, pieces: 4, raw: false });
     expect(await region(page).getByRole('heading').innerText()).toBe('Explanation');
     expect(await page.locator('.visually-hidden[aria-live="polite"]').innerText()).toBe(
       'Your answer is wrong; the right answer is B.',
@@ -79,7 +81,7 @@ describe('explanations', () => {
     expect(await region(page).isHidden()).toBe(true);
     await page.locator('#Prev').click();
     expect(await region(page).isVisible()).toBe(true);
-    expect(await region(page).locator('math').count()).toBe(1);
+    expect(await region(page).locator('span.math').count()).toBe(1);
   });
 
   it('in review explain every question, naming the right letter of an unanswered one', async () => {

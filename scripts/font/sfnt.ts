@@ -11,6 +11,15 @@ export interface SfntSummary {
   readonly glyphOf: ReadonlyMap<number, number>;
   /** Windows Unicode name strings by name ID. */
   readonly names: ReadonlyMap<number, string>;
+  /** What the math layout tests compute a fraction bar from, in em; undefined without a MATH table. */
+  readonly math: MathFigures | undefined;
+}
+
+export interface MathFigures {
+  readonly axisHeight: number;
+  readonly fractionRuleThickness: number;
+  /** OS/2 x-height: the size `font-size-adjust` scales the font by. */
+  readonly xHeight: number;
 }
 
 interface TableRecord {
@@ -41,6 +50,27 @@ export function readSfnt(font: Uint8Array): SfntSummary {
     codePoints: new Set(glyphOf.keys()),
     glyphOf,
     names: name === undefined ? new Map() : readNames(view, name.offset),
+    math: readMathFigures(view, records),
+  };
+}
+
+/** MathConstants value records, in table order after the four 16-bit fields that open it. */
+const AXIS_HEIGHT = 1;
+const FRACTION_RULE_THICKNESS = 34;
+
+function readMathFigures(
+  view: DataView,
+  records: ReadonlyMap<string, TableRecord>,
+): MathFigures | undefined {
+  const [head, os2, math] = [records.get('head'), records.get('OS/2'), records.get('MATH')];
+  if (head === undefined || os2 === undefined || math === undefined) return undefined;
+  const em = view.getUint16(head.offset + 18);
+  const constants = math.offset + view.getUint16(math.offset + 4);
+  const value = (index: number) => view.getInt16(constants + 8 + 4 * index) / em;
+  return {
+    axisHeight: value(AXIS_HEIGHT),
+    fractionRuleThickness: value(FRACTION_RULE_THICKNESS),
+    xHeight: view.getInt16(os2.offset + 86) / em,
   };
 }
 
