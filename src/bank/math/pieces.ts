@@ -14,14 +14,16 @@ export const LONGEST_WHOLE = 20;
 
 /** The items of a span in pieces that may stand on different lines; one piece when it stays whole. */
 export function pieces(items: readonly MathExpr[]): (readonly MathExpr[])[] {
-  if (breadth(items) <= LONGEST_WHOLE) return [items];
+  // Most spans hold no relation between two items at all: they are done without measuring.
+  let relations = 0;
+  for (let i = 1; i < items.length - 1; i++) if (isRelation(items[i] as MathExpr)) relations++;
+  if (relations === 0 || breadth(items) <= LONGEST_WHOLE) return [items];
   const out: MathExpr[][] = [];
   let piece: MathExpr[] = [];
   items.forEach((item, i) => {
     piece.push(item);
-    const relation = item.kind === 'operator' && RELATIONS.has(item.text);
     // A break needs something on both sides: a span that opens with "=" keeps it with what follows.
-    if (relation && piece.length > 1 && i < items.length - 1) {
+    if (isRelation(item) && piece.length > 1 && i < items.length - 1) {
       out.push(piece);
       piece = [];
     }
@@ -29,6 +31,8 @@ export function pieces(items: readonly MathExpr[]): (readonly MathExpr[])[] {
   if (piece.length > 0) out.push(piece);
   return out;
 }
+
+const isRelation = (e: MathExpr) => e.kind === 'operator' && RELATIONS.has(e.text);
 
 /** About how many characters wide the items are set; a fraction is as wide as its wider part. */
 function breadth(items: readonly MathExpr[]): number {

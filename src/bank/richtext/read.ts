@@ -53,7 +53,7 @@ function spans(stretch: string): RichNode[] {
     const close = open < 0 ? -1 : stretch.indexOf('`', open + 1);
     if (close < 0) {
       if (from < stretch.length) out.push({ kind: 'text', text: stretch.slice(from) });
-      return keepUnitsWithNumbers(out);
+      return out.length > 1 ? keepUnitsWithNumbers(out) : out;
     }
     if (open > from) out.push({ kind: 'text', text: stretch.slice(from, open) });
     out.push({ kind: 'math', source: stretch.slice(open + 1, close) });

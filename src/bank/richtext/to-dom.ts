@@ -69,9 +69,19 @@ function nobreak(document: Document): HTMLElement {
 }
 
 /** The one math span of a text that shows nothing else, if it is such a text. */
+/** A character that shows: anything but white space. */
+const SHOWS = /\S/;
+
 function onlyMath(nodes: readonly RichNode[]): RichNode | undefined {
-  const shown = nodes.filter((n) => n.kind !== 'text' || n.text.trim() !== '');
-  return shown.length === 1 && shown[0]?.kind === 'math' ? shown[0] : undefined;
+  // Most texts are one node: a plain text, or a single span.
+  if (nodes.length === 1) return nodes[0]?.kind === 'math' ? nodes[0] : undefined;
+  let math: RichNode | undefined;
+  for (const node of nodes) {
+    if (node.kind === 'text' && !SHOWS.test(node.text)) continue;
+    if (node.kind !== 'math' || math !== undefined) return undefined;
+    math = node;
+  }
+  return math;
 }
 
 /** A raw math span, as the next typesetting pass finds it; `alone` when it is all its text shows. */
