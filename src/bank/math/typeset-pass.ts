@@ -16,7 +16,9 @@ export type TypesetRoot = Element | Document | DocumentFragment;
 export function typesetPass(root: TypesetRoot): void {
   const document = root.nodeType === root.DOCUMENT_NODE ? (root as Document) : root.ownerDocument;
   if (document === null) return;
-  const spans = [...root.querySelectorAll(RAW_MATH_SELECTOR)];
+  // Most texts hold no element at all, and so no span: they skip the query, the pass's main cost.
+  const spans =
+    root.firstElementChild === null ? [] : [...root.querySelectorAll(RAW_MATH_SELECTOR)];
   if ('matches' in root && root.matches(RAW_MATH_SELECTOR)) spans.unshift(root);
   if (spans.length === 0) return;
   const options = { fractionRule: documentRule(document) };
