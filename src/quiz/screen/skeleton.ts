@@ -36,6 +36,8 @@ export interface Skeleton {
   readonly scorecard: HTMLDialogElement;
   readonly closeScorecard: HTMLButtonElement;
   readonly tiles: Readonly<Record<Tile, { value: HTMLElement; descript: HTMLElement }>>;
+  /** The tiles' list, which what the scorecard shows below the tiles follows. */
+  readonly tileList: HTMLElement;
 }
 
 const TILE_PICTURES = { right: 'tick', mistake: 'cross', time: 'clock' } as const;
@@ -179,5 +181,6 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     scorecard,
     closeScorecard,
     tiles,
+    tileList,
   };
 }

@@ -60,7 +60,7 @@ export function connectStudyTools(
   s.QuestTitle.before(choice.fieldset);
 
   const card = buildScorecardStudy(doc);
-  s.tiles.time.value.closest('.dialog-box')?.append(card.section);
+  s.tileList.after(card.section);
   void options.keeper?.bestBefore?.().then((best) => card.best(best));
 
   return {
