@@ -125,4 +125,14 @@ describe('moving progress to another phone', () => {
     }
     expect(await storedRecords(page)).toEqual(before);
   });
+
+  it('"Export progress" and "Import progress" are drawn as two buttons of one size', async () => {
+    const page = await open('#/progress');
+    await page.locator('.progress-action').first().waitFor();
+    const sizes = await page
+      .locator('.progress-action')
+      .evaluateAll((es) => es.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(sizes).toHaveLength(2);
+    expect(sizes[1]).toBe(sizes[0]);
+  });
 });
