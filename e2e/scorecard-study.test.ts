@@ -130,6 +130,13 @@ describe('the scorecard that teaches', () => {
       .poll(() => page.locator('#topic').innerText())
       .toBe('Soil Mechanics and Foundation - Set 1');
     expect(await counter(page)).toBe('Question 1 of 20');
+    // The back key leads down from the set opened: its own subject, then home.
+    const heading = () => page.locator('h1').first().innerText();
+    await page.keyboard.press('Escape');
+    await expect.poll(heading).toBe('5. Soil Mechanics and Foundation');
+    expect(page.url()).toMatch(/#\/05_SMF$/);
+    await page.keyboard.press('Escape');
+    await expect.poll(heading).toBe('Velmora');
   });
 
   it('review limits Prev, Next and the map to the wrong or the unanswered questions', async () => {

@@ -53,10 +53,26 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
         // Above home no screen takes the back key over, so the key's effect is the history's.
         back: () => history.back(),
         retry: () => void loadAgain(win, () => void show(next)),
-        // In place of the quiz shown, so the back key still leads to a subject screen.
+        // In place of the quiz shown, so the back key still leads to a subject screen: the set's
+        // own, which for another subject's set takes the place of this one's beneath the quiz.
         openSet(stem) {
           const set = findSet(stem);
-          if (set) location.replace(routeHash({ kind: 'quiz', subject: set.subject, set }));
+          if (!set) return;
+          const quiz = routeHash({ kind: 'quiz', subject: set.subject, set });
+          const here = parseRoute(location.hash);
+          if (here.kind !== 'quiz' || here.subject === set.subject) return location.replace(quiz);
+          // The step back lands on the subject's entry before its hashchange is handled, which
+          // then shows the quiz pushed above it.
+          win.addEventListener(
+            'popstate',
+            () => {
+              const below: HistoryState = { velmoraDepth: 1 };
+              history.replaceState(below, '', routeHash({ kind: 'subject', subject: set.subject }));
+              history.pushState({ velmoraDepth: 2 } satisfies HistoryState, '', quiz);
+            },
+            { once: true, signal: run },
+          );
+          history.back();
         },
       },
       hooks.progress,
