@@ -64,6 +64,49 @@ describe('when storage fails', () => {
     expect(await notes(page).count()).toBe(1);
   });
 
+  it('the note follows the dark scheme and the text size like the screens under it', async () => {
+    const look: Record<string, number[]> = {};
+    for (const [name, scheme, percent] of [
+      ['light', 'light', 100],
+      ['dark', 'dark', 100],
+      ['large', 'light', 200],
+    ] as const) {
+      const page = await openPage(null, {
+        colorScheme: scheme,
+        initScript: `IDBFactory.prototype.open = function () {
+          throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+        };`,
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.enable');
+      await cdp.send('Page.setFontSizes', {
+        fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 },
+      });
+      await page.goto(new URL('#/04_Sur', baseURL()).href);
+      await notes(page).waitFor();
+      look[name] = await notes(page).evaluate((note) => {
+        const ok = note.querySelector('button') as HTMLElement;
+        const [r = 0, g = 0, b = 0] = (
+          getComputedStyle(note).backgroundColor.match(/[\d.]+/g) ?? []
+        )
+          .slice(0, 3)
+          .map(Number);
+        return [
+          (r + g + b) / 3,
+          ok.getBoundingClientRect().height,
+          parseFloat(getComputedStyle(note).paddingTop),
+        ];
+      });
+      expect((await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id)).toEqual([]);
+    }
+    const { light = [], dark = [], large = [] } = look;
+    expect(light[0]).toBeGreaterThan(200);
+    expect(dark[0]).toBeLessThan(60);
+    // The OK button and the note's padding grow with the text, as every size in rem does.
+    expect((large[1] ?? 0) / (light[1] ?? 1)).toBeGreaterThan(1.6);
+    expect((large[2] ?? 0) / (light[2] ?? 1)).toBeGreaterThan(1.6);
+  });
+
   it('a record that no longer reads is skipped and reported, and stays in the store', async () => {
     const page = await openPage('#/04_Sur', { allowConsole: /progress: skipped a summary record/ });
     await playTwoTests(page);
