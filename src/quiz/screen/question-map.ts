@@ -75,30 +75,53 @@ export function buildQuestionMap(
     pick(Number(cell.dataset.position));
   });
 
+  // Cells are made once per position and only brought up to date afterwards: opening the map
+  // again (the common case) changes a few attributes instead of building the grid anew.
+  const made = new Map<number, Cell>();
+  let order = '';
   return {
     dialog,
     show(shown) {
-      cells.replaceChildren(...shown.map((c) => cellItem(doc, c)));
+      const items = shown.map((c) => {
+        const cell = made.get(c.position) ?? makeCell(doc, c.position);
+        made.set(c.position, cell);
+        drawCell(cell, c);
+        return cell.item;
+      });
+      const positions = shown.map((c) => c.position).join(',');
+      if (positions !== order) cells.replaceChildren(...items);
+      order = positions;
       if (!dialog.open) dialog.showModal();
       cells.querySelector<HTMLElement>('[aria-current]')?.focus();
     },
   };
 }
 
-function cellItem(doc: Document, cell: MapCell): HTMLLIElement {
-  const { mark, word } = MARKS[cell.state];
+interface Cell {
+  readonly item: HTMLLIElement;
+  readonly button: HTMLButtonElement;
+  readonly mark: HTMLElement;
+}
+
+function makeCell(doc: Document, position: number): Cell {
+  const mark = h(doc, 'span', { class: 'map-mark', 'aria-hidden': 'true' });
   const button = h(
     doc,
     'button',
-    {
-      type: 'button',
-      class: `map-cell map-${cell.state}`,
-      'data-position': String(cell.position),
-      'aria-label': `Question ${cell.position}, ${word}${cell.current ? ', shown now' : ''}`,
-      'aria-current': cell.current ? 'true' : undefined,
-    },
-    h(doc, 'span', { class: 'map-number' }, String(cell.position)),
-    h(doc, 'span', { class: 'map-mark', 'aria-hidden': 'true' }, mark),
+    { type: 'button', 'data-position': String(position) },
+    h(doc, 'span', { class: 'map-number' }, String(position)),
+    mark,
   );
-  return h(doc, 'li', {}, button);
+  return { item: h(doc, 'li', {}, button), button, mark };
+}
+
+function drawCell({ button, mark }: Cell, cell: MapCell): void {
+  const { mark: sign, word } = MARKS[cell.state];
+  const className = `map-cell map-${cell.state}`;
+  if (button.className !== className) button.className = className;
+  if (mark.textContent !== sign) mark.textContent = sign;
+  const label = `Question ${cell.position}, ${word}${cell.current ? ', shown now' : ''}`;
+  if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
+  if (cell.current) button.setAttribute('aria-current', 'true');
+  else button.removeAttribute('aria-current');
 }
