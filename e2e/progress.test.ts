@@ -72,7 +72,10 @@ describe('progress kept on the phone', () => {
 
   it('a reload in the middle of a test picks it up exactly: order, marks, position, clock', async () => {
     const page = await open('#/04_Sur');
-    await page.clock.install();
+    // Time stands still but for what the test runs, so a busy machine adds no second of its own.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 3_600_000);
     await setLink(page, 1).click();
     const before = [];
     await option(page, 'A').click();
