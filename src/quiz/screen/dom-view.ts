@@ -1,5 +1,6 @@
 // The engine's view on the real screen: each update touches only its own region.
 
+import type { Problem } from '../../bank/setfile/records.ts';
 import type { BadgeState, Button, Explanation, QuizView, Row, Tag, Tile } from '../view.ts';
 import { drawExplanation } from './explanation-region.ts';
 import { icon } from './icons.ts';
@@ -112,6 +113,11 @@ export class DomQuizView implements QuizView {
       const [text = 0, badge = 0] = heights[i] ?? [];
       r.badge.style.transform = `translateY(${(text - badge) / 2}px)`;
     });
+  }
+
+  /** Reads and typesets a problem's texts ahead of its turn, so showing it only copies them. */
+  prepare(problem: Problem): void {
+    this.drawn.prepare([problem.question, ...problem.options], problem.hint);
   }
 
   private row(row: Row): OptionRow {

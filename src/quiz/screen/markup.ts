@@ -31,7 +31,8 @@ function typesetNodes(nodes: readonly RichNode[], doc: Document): DocumentFragme
 
 /**
  * The texts one screen has drawn, each read and typeset once: a text shown again (paging back,
- * review) is a copy of the nodes made the first time, so the switch reads and sets nothing.
+ * review), or read ahead in idle time, is a copy of the nodes made the first time, so the switch
+ * reads and sets nothing.
  */
 export class DrawnTexts {
   private readonly texts = new Map<string, DocumentFragment>();
@@ -40,23 +41,29 @@ export class DrawnTexts {
   constructor(private readonly doc: Document) {}
 
   markup(target: Element, markup: string): void {
-    target.replaceChildren(this.copy(this.texts, markup, readRichText));
+    target.replaceChildren(this.nodes(this.texts, markup, readRichText).cloneNode(true));
   }
 
   hint(target: Element, hint: string): void {
-    target.replaceChildren(this.copy(this.hints, hint, readHint));
+    target.replaceChildren(this.nodes(this.hints, hint, readHint).cloneNode(true));
   }
 
-  private copy(
+  /** Reads and typesets texts ahead of their drawing, drawing nothing. */
+  prepare(markups: readonly string[], hint: string): void {
+    for (const markup of markups) this.nodes(this.texts, markup, readRichText);
+    this.nodes(this.hints, hint, readHint);
+  }
+
+  private nodes(
     drawn: Map<string, DocumentFragment>,
     text: string,
     read: (text: string) => readonly RichNode[],
-  ): Node {
+  ): DocumentFragment {
     let nodes = drawn.get(text);
     if (nodes === undefined) {
       nodes = typesetNodes(read(text), this.doc);
       drawn.set(text, nodes);
     }
-    return nodes.cloneNode(true);
+    return nodes;
   }
 }

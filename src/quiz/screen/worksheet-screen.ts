@@ -9,10 +9,11 @@ import {
   inputJSONString,
   isOptionLetter,
   type OptionLetter,
+  type Problem,
   type Question,
 } from '../../bank/setfile/records.ts';
 import type { ProblemList } from '../problem-list.ts';
-import type { TestListener } from '../test-state.ts';
+import type { TestListener, TestState } from '../test-state.ts';
 import { GameQuestion } from '../worksheet.ts';
 import { backControl } from './back-control.ts';
 import { DomQuizView } from './dom-view.ts';
@@ -130,14 +131,16 @@ function playTest(
       keeper?.ended(state);
     },
   };
+  const view = new DomQuizView(s);
   const InstTest = new GameQuestion(
     inputJSONString,
     [list],
-    new DomQuizView(s),
+    view,
     { timer, random: Math.random },
     { from, listener },
   );
   InstTest.init();
+  prepareAhead(win, view, upcoming(InstTest.state(), list.problems), signal);
   keeper?.started(() => InstTest.state());
   connectControls(s, InstTest, turn, signal);
 
@@ -152,6 +155,32 @@ function playTest(
       s.page.remove();
     },
   };
+}
+
+/** The test's problems in the order Next reaches them from the one shown, then those before it. */
+function upcoming(state: TestState, problems: readonly Problem[]): Problem[] {
+  const order = state.order.map((i) => problems[i] as Problem);
+  return [...order.slice(state.position), ...order.slice(0, state.position - 1).reverse()];
+}
+
+/**
+ * In the page's idle time, one problem after another, each problem's texts read and typeset
+ * ahead of its turn: a switch or an answer then copies nodes instead of making them.
+ */
+function prepareAhead(
+  win: Window,
+  view: DomQuizView,
+  problems: readonly Problem[],
+  signal: AbortSignal,
+): void {
+  if (typeof win.requestIdleCallback !== 'function') return;
+  let next = 0;
+  const step = (deadline: IdleDeadline) => {
+    while (!signal.aborted && next < problems.length && deadline.timeRemaining() > 2)
+      view.prepare(problems[next++] as Problem);
+    if (!signal.aborted && next < problems.length) win.requestIdleCallback(step);
+  };
+  win.requestIdleCallback(step);
 }
 
 function layOut(s: Skeleton, viewport: Viewport, flagMobile: boolean): void {
