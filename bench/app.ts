@@ -84,6 +84,21 @@ export async function tap(page: Page, selector: string): Promise<void> {
 
 /** How long a tap may take to show its question before the run gives up on it. */
 export const SAMPLE_TIMEOUT = 15_000;
+/**
+ * A tap; when the browser does not take it in time (on a loaded machine), the element's own click
+ * instead, so the figure is still taken, from the click. False when it came to that.
+ */
+export async function tapOrClick(page: Page, selector: string): Promise<boolean> {
+  if (
+    await within(
+      tap(page, selector).then(() => true),
+      SAMPLE_TIMEOUT,
+    )
+  )
+    return true;
+  await page.evaluate((sel) => document.querySelector<HTMLElement>(sel)?.click(), selector);
+  return false;
+}
 
 /** The value of `promise`, or undefined once `ms` have passed without one. */
 export function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
@@ -269,7 +284,7 @@ export async function measureMemory(env: Env, cycles: number): Promise<Memory> {
   };
   let first: Awaited<ReturnType<typeof weigh>> | undefined;
   for (let i = 1; i <= cycles; i++) {
-    await tap(page, setLink(bench));
+    await tapOrClick(page, setLink(bench));
     await page.locator('#questNum').waitFor();
     await page.keyboard.press('Escape');
     await heading.waitFor();

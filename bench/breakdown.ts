@@ -3,7 +3,7 @@
 // answer spend their time and a regression shows where it came from.
 
 import { FILE_ORDER } from '../e2e/support/bank.ts';
-import { type Env, quizURL, tap } from './app.ts';
+import { type Env, quizURL, tapOrClick } from './app.ts';
 import { openGuarded } from './browser.ts';
 import { switchSets } from './sets.ts';
 import { type Breakdown, breakdowns, MARK, TRACE_CATEGORIES, type TraceEvent } from './trace.ts';
@@ -41,7 +41,7 @@ export async function measureBreakdown(env: Env, count: number): Promise<Breakdo
       ] as const) {
         // biome-ignore lint/suspicious/noConsole: the trace's own mark of where each tap begins
         await g.page.evaluate((label) => console.timeStamp(label), `${MARK}${i}`);
-        await tap(g.page, selector);
+        await tapOrClick(g.page, selector);
         await g.page.evaluate(painted);
       }
     }

@@ -2,7 +2,6 @@
 // set after 1,000 finished tests, a quiz opened on a test picked up again, a tap on an option
 // until its marks are painted (the store's write comes after), and what 1,000 tests take on disk.
 
-import type { Page } from 'playwright-core';
 import { drawOrder, FILE_ORDER } from '../e2e/support/bank.ts';
 import { fileOfTests } from '../e2e/support/progress.ts';
 import { sets, subjects } from '../src/bank/catalog.ts';
@@ -15,7 +14,7 @@ import {
   setLink,
   subjectURL,
   type Timed,
-  tap,
+  tapOrClick,
   within,
 } from './app.ts';
 import { openGuarded } from './browser.ts';
@@ -28,22 +27,6 @@ import {
   switchSample,
 } from './probes.ts';
 import { openSets, orderFrom, switchSets } from './sets.ts';
-
-/**
- * A tap; when the browser does not take it in time (on a loaded machine), the element's own click
- * instead, so the figure is still taken, from the click. False when it came to that.
- */
-async function tapOrClick(page: Page, selector: string): Promise<boolean> {
-  if (
-    await within(
-      tap(page, selector).then(() => true),
-      SAMPLE_TIMEOUT,
-    )
-  )
-    return true;
-  await page.evaluate((sel) => document.querySelector<HTMLElement>(sel)?.click(), selector);
-  return false;
-}
 
 /** Every set a test can be played on: all but the empty one. */
 const PLAYABLE = sets.filter((s) => s.problems > 0).map((s) => s.stem);
