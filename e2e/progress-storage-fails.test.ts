@@ -56,6 +56,14 @@ describe('when storage fails', () => {
     });
     await expect.poll(() => notes(page).count()).toBe(1);
     await playTwoTests(page);
+    // The scorecard cannot know the set's best before, so it does not call this a first try.
+    await page.getByRole('link', { name: 'SET 1', exact: true }).click();
+    await page.locator('#end').click();
+    await expect.poll(() => page.locator('#score-share').innerText()).toBe('0 % right');
+    expect(await page.locator('#score-best').isVisible()).toBe(false);
+    await page.locator('#scorecard .dialog-close').click();
+    await page.keyboard.press('Escape');
+    await page.locator('.entries').waitFor();
     expect(await page.locator('.entries a').allInnerTexts()).toEqual(['SET 1', 'SET 2']);
     await page.keyboard.press('Escape');
     expect(await page.locator('.entries a').count()).toBe(26);

@@ -13,7 +13,10 @@ export interface QuizKeeper extends TestListener {
   started(current: () => TestState): void;
   /** The screen is being discarded (the back key, or a move to another screen). */
   closed(): void;
-  /** The set's best score before this test, for its scorecard; absent for a test of no set. */
+  /**
+   * The set's best score before this test, for its scorecard; absent for a test of no set, and
+   * failing when the tests before cannot be read.
+   */
   bestBefore?(): Promise<BestScore | undefined>;
   /** Who keeps a retry of this test's problems at `picked` (their indices in `resume`'s list). */
   retry?(picked: readonly number[]): QuizKeeper;

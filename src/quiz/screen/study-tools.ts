@@ -61,7 +61,11 @@ export function connectStudyTools(
 
   const card = buildScorecardStudy(doc);
   s.tileList.after(card.section);
-  void options.keeper?.bestBefore?.().then((best) => card.best(best));
+  // A best that cannot be read leaves its line out.
+  void options.keeper?.bestBefore?.().then(
+    (best) => card.best(best),
+    () => {},
+  );
 
   return {
     ended(state) {

@@ -3,7 +3,7 @@
 // finished at its scorecard; its answers also go to the mistakes deck. Writes wait until the frame with the new marks has been drawn, so no
 // tap waits on the disk; a write still waiting when the page goes away is made at once.
 
-import type { GuardedStore } from '../../progress/guarded.ts';
+import { type GuardedStore, StorageUnavailable } from '../../progress/guarded.ts';
 import type { RunningTest } from '../../progress/schema.ts';
 import {
   finishedRecord,
@@ -90,7 +90,12 @@ export function testKeeper(
       listening.abort();
       flush();
     },
-    bestBefore: () => best,
+    // With no storage nothing before is known: that is not a first try, so no answer is given.
+    bestBefore: () =>
+      best.then((score) => {
+        if (!store.available) throw new StorageUnavailable('no best score is known');
+        return score;
+      }),
     retry: (picked) =>
       listKeeper(
         store,
