@@ -5,6 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DB_NAME } from '../src/progress/schema.ts';
+import { DECK_UNKNOWN } from '../src/shell/store/mistakes-test.ts';
 import { STORAGE_NOTE } from '../src/shell/store/storage-note.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { storedRecords } from './support/progress.ts';
@@ -70,6 +71,9 @@ describe('when storage fails', () => {
     await page.getByRole('link', { name: 'Progress', exact: true }).click();
     expect(await page.locator('.progress-counts').innerText()).toBe('No test finished yet.');
     expect(await notes(page).count()).toBe(1);
+    // The deck's address still answers, without claiming every mistake was learnt.
+    await page.goto(new URL('#/mistakes', baseURL()).href);
+    await expect.poll(() => page.locator('.notice').innerText()).toBe(DECK_UNKNOWN);
   });
 
   it('the note follows the dark scheme and the text size like the screens under it', async () => {

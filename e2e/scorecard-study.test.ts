@@ -82,6 +82,8 @@ describe('the scorecard that teaches', () => {
       false,
     );
     expect(await counter(page)).toBe('Question 3 of 20');
+    // Not back on End Test, which the ended test has disabled.
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('questNum');
   });
 
   it('"Best before" gives the set’s best score before this test, from the store', async () => {

@@ -75,6 +75,8 @@ export function connectStudyTools(
         review() {
           s.scorecard.close();
           turn(() => engine().gotoQuestion(firstToReview(state.answers)))();
+          // The dialog hands focus back to End Test, which the ended test has disabled.
+          s.questNum.focus();
         },
         retry: retry && (() => options.retry(retry)),
         nextSet: options.nextSet,

@@ -19,6 +19,9 @@ import type { DeckItem } from './deck-recorder.ts';
 import { listKeeper } from './list-keeper.ts';
 
 export const DECK_EMPTY = 'No mistakes to practise: every question you missed has been learnt.';
+/** With no storage there is no deck to read: saying it was learnt would not be true. */
+export const DECK_UNKNOWN =
+  'Your mistakes cannot be read on this device, so there are none to practise.';
 
 /** A set's problems by key, read once per test; a set that does not load holds none. */
 async function readSet(stem: string): Promise<KeyedSet> {
@@ -56,7 +59,7 @@ export async function openMistakesTest(
     return barScreen(
       slot,
       MISTAKES_TITLE,
-      h(doc, 'p', { class: 'notice', role: 'status' }, DECK_EMPTY),
+      h(doc, 'p', { class: 'notice', role: 'status' }, store.available ? DECK_EMPTY : DECK_UNKNOWN),
       {
         back: actions.back,
       },
