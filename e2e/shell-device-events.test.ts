@@ -101,6 +101,20 @@ describe('the back key on the home screen', () => {
     await expectClosed(page);
   });
 
+  it('the browser leaving home under the question takes the question away, declined', async () => {
+    const page = await onHome();
+    await page.getByRole('link', { name: '4. Surveying', exact: true }).click();
+    await expect.poll(() => heading(page)).toBe('4. Surveying');
+    await page.goBack();
+    await expect.poll(() => heading(page)).toBe('Velmora');
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor();
+    await page.goForward();
+    await expect.poll(() => heading(page)).toBe('4. Surveying');
+    expect(await dialog(page).count()).toBe(0);
+    expect(await page.locator('body').innerText()).not.toContain(CLOSED);
+  });
+
   it('the confirmation is an accessible modal: focus inside, Tab kept inside, no axe violations', async () => {
     const page = await onHome();
     await page.keyboard.press('Escape');

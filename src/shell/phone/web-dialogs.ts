@@ -18,9 +18,11 @@ function ask<T>(
   choices: readonly Choice<T>[],
   onEscape: T,
   focused: number,
+  leftWithThePage = false,
 ): Promise<T> {
   return new Promise((resolve) => {
     const before = doc.activeElement;
+    const listening = new AbortController();
     const id = `shell-dialog-${++dialogs}`;
     const buttons = choices.map((c) => h(doc, 'button', { type: 'button' }, c.label));
     const dialog = h(
@@ -31,6 +33,7 @@ function ask<T>(
       h(doc, 'div', { class: 'shell-dialog-actions' }, ...buttons),
     );
     const answer = (value: T) => {
+      listening.abort();
       dialog.close();
       dialog.remove();
       if (before instanceof HTMLElement) before.focus({ preventScroll: true });
@@ -52,6 +55,12 @@ function ask<T>(
       const next = (at + (e.shiftKey ? -1 : 1) + buttons.length) % buttons.length;
       buttons[next]?.focus();
     });
+    // A question about the screen below: the browser's back or forward button leaves that screen,
+    // and the question is answered as Escape answers it rather than left over the next one.
+    if (leftWithThePage)
+      doc.defaultView?.addEventListener('hashchange', () => answer(onEscape), {
+        signal: listening.signal,
+      });
     doc.body.append(dialog);
     dialog.showModal();
     buttons[focused]?.focus();
@@ -69,6 +78,7 @@ export const webConfirm = (doc: Document, message: string): Promise<boolean> =>
     ],
     false,
     0,
+    true,
   );
 
 export const webAlert = (doc: Document, message: string): Promise<void> =>
