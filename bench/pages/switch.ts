@@ -93,9 +93,11 @@ async function show(problem: Problem): Promise<void> {
     for (const [i, region] of regions.entries()) draw(region, texts[i] ?? '');
     await mathJax.typesetPromise([panel]);
   } else {
+    // As the app draws a text: typeset before it is placed, so the page sees each text once.
     regions.forEach((region, i) => {
-      draw(region, texts[i] ?? '');
-      typesetPass(region);
+      const nodes = renderRichText(readRichText(texts[i] ?? ''), document);
+      typesetPass(nodes);
+      region.replaceChildren(nodes);
     });
   }
 }
