@@ -31,6 +31,9 @@ export default defineConfig({
           sequence: { groupOrder: 2 },
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/serve-build.ts'],
+          // Each file drives a Chromium of its own: more at once than half the cores starves the
+          // long reliability runs (monkey, soak) of the time their pages need.
+          maxWorkers: '50%',
           testTimeout: 30_000,
           hookTimeout: 120_000,
         },

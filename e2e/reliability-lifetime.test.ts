@@ -113,7 +113,18 @@ describe('a long session', () => {
     const before = await census(page, cdp);
     const started = Date.now();
     for (let i = 0; i < CYCLES; i++) await cycle(page, i);
-    const after = await census(page, cdp);
+    // The last cycles' writes may still be in flight (each IndexedDB request holds its listeners
+    // until it completes), so the counts must come back to where they were, not be back at once.
+    let after = await census(page, cdp);
+    await expect
+      .poll(
+        async () => {
+          after = await census(page, cdp);
+          return { ...after, heap: 0 };
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual({ ...before, heap: 0 });
     console.info(
       `${CYCLES} cycles in ${((Date.now() - started) / 1000).toFixed(1)} s; heap ${before.heap} → ${after.heap} bytes (${after.heap - before.heap}); DOM nodes ${before.nodes} → ${after.nodes}; listeners ${before.listeners} → ${after.listeners}`,
     );
