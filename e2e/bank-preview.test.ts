@@ -3,48 +3,24 @@
 
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { previewUrl, startBankPreview } from '../scripts/preview-bank.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { previewUrl } from '../scripts/preview-bank.ts';
 import { findSet, sets } from '../src/bank/catalog.ts';
 import { checkSet } from '../src/bank/check/check-set.ts';
 import { problemsOf } from './support/bank.ts';
+import { useDevPages } from './support/dev-pages.ts';
 
-let server: ViteDevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startBankPreview(0);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const dev = useDevPages();
 
 /** A page of the preview in a fresh context; any console noise or failed request fails the test. */
 async function openPreview(
   hash: string,
   prepare?: (page: Page) => Promise<unknown>,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
-  const page = await context.newPage();
-  const noise: string[] = [];
-  page.on('console', (m) => {
-    if (['error', 'warning'].includes(m.type())) noise.push(`console ${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => noise.push(`page error: ${e.message}`));
-  context.on('requestfailed', (r) => noise.push(`failed request: ${r.url()}`));
-  onTestFinished(async () => {
-    await context.close();
-    expect(noise).toEqual([]);
-  });
+  const page = await dev.open();
   await prepare?.(page);
-  await page.goto(`${previewUrl(server)}${hash}`);
+  await page.goto(`${previewUrl(dev.server())}${hash}`);
   await shown(page, hash.slice(1));
   return page;
 }
@@ -120,7 +96,7 @@ describe('author preview', () => {
       (window as { beforeSave?: true }).beforeSave = true;
     });
     const reloaded = page.waitForEvent('load');
-    server.watcher.emit('change', resolve(`data/${stem}.js`));
+    dev.server().watcher.emit('change', resolve(`data/${stem}.js`));
     await reloaded;
     await shown(page, stem);
     expect(await page.evaluate(() => 'beforeSave' in window)).toBe(false);
