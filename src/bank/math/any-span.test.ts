@@ -99,33 +99,45 @@ describe('any span', () => {
 });
 
 // Spans of 100,000 characters built to defeat a naive reader: deep nesting, long chains, a name
-// that never closes.
-const HOSTILE: readonly [string, string][] = [
-  ['open brackets', '('.repeat(100_000)],
-  ['closed nesting', `${'('.repeat(50_000)}${')'.repeat(50_000)}`],
-  ['roots of roots', 'sqrt '.repeat(20_000)],
-  ['functions of functions', 'sin '.repeat(25_000)],
-  ['a chain of powers', 'x^'.repeat(50_000)],
-  ['a chain of fractions', 'a/'.repeat(50_000)],
-  ['powers of groups', '(x)^('.repeat(20_000)],
-  ['an unclosed text', `text(${'a '.repeat(49_997)}`],
-  ['many texts', 'text(a)'.repeat(14_285)],
-  ['digits', '9'.repeat(100_000)],
-  ['a run of letters', 'q'.repeat(100_000)],
-  ['mixed', '(a_1^2+b)/sqrt(c) xx 30^@ '.repeat(4_000)],
+// that never closes. Each is made of n repeats, so the same span can be read at a tenth of its size.
+const HOSTILE: readonly [string, (n: number) => string, number][] = [
+  ['open brackets', (n) => '('.repeat(n), 100_000],
+  ['closed nesting', (n) => `${'('.repeat(n)}${')'.repeat(n)}`, 50_000],
+  ['roots of roots', (n) => 'sqrt '.repeat(n), 20_000],
+  ['functions of functions', (n) => 'sin '.repeat(n), 25_000],
+  ['a chain of powers', (n) => 'x^'.repeat(n), 50_000],
+  ['a chain of fractions', (n) => 'a/'.repeat(n), 50_000],
+  ['powers of groups', (n) => '(x)^('.repeat(n), 20_000],
+  ['an unclosed text', (n) => `text(${'a '.repeat(n)}`, 49_997],
+  ['many texts', (n) => 'text(a)'.repeat(n), 14_285],
+  ['digits', (n) => '9'.repeat(n), 100_000],
+  ['a run of letters', (n) => 'q'.repeat(n), 100_000],
+  ['mixed', (n) => '(a_1^2+b)/sqrt(c) xx 30^@ '.repeat(n), 4_000],
 ];
 
+/** The best of ten runs: the one least disturbed by the collector and the rest of the machine. */
+function bestTime(source: string): number {
+  let best = Number.POSITIVE_INFINITY;
+  for (let run = 0; run < 10; run++) {
+    const start = performance.now();
+    typeset(source);
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
 describe('a hostile span of 100,000 characters', () => {
-  test.each(HOSTILE)('%s: set in under 50 ms, shallow and well-formed', (_what, source) => {
+  // A reader that rescans what it has read grows with the square of the length: ten times the
+  // text takes a hundred times as long, where a linear one takes about ten times as long on any
+  // machine. So the test bounds the growth, and the time itself only loosely.
+  test.each(HOSTILE)('%s: set in linear time, shallow and well-formed', (_what, make, n) => {
     typeset('warm (up)^2/3');
-    let best = Number.POSITIVE_INFINITY;
-    let tree = typeset('');
-    for (let run = 0; run < 10; run++) {
-      const start = performance.now();
-      tree = typeset(source);
-      best = Math.min(best, performance.now() - start);
-    }
-    expect(best).toBeLessThan(50);
+    const source = make(n);
+    const tenth = bestTime(make(Math.round(n / 10)));
+    const whole = bestTime(source);
+    expect(whole / Math.max(tenth, 0.5)).toBeLessThan(40);
+    expect(whole).toBeLessThan(250);
+    const tree = typeset(source);
     // Each level of the expression tree takes at most a few MathML levels.
     expect(depth(tree)).toBeLessThanOrEqual(4 * MAX_HEIGHT);
     expect(faults(tree)).toEqual([]);
