@@ -68,7 +68,7 @@ export async function measureEngine(
   stems: readonly string[],
   count: number,
 ): Promise<EngineRun> {
-  const g = await openGuarded(env.browser, env.origin);
+  const g = await openGuarded(env.browser, env.origin, { throttle: env.throttle });
   const query = new URLSearchParams({ engine, sets: stems.join(',') });
   await g.page.goto(`${env.origin}${PAGES_BASE}switch.html?${query}`);
   await g.page.locator(`body[data-ready="${engine}"]`).waitFor({ state: 'attached' });

@@ -105,6 +105,11 @@ export interface Results {
   readonly reference: {
     readonly ours: EngineFigures;
     readonly mathjax: EngineFigures;
+    /**
+     * Ours on the bare page with the CPU slowed as for the trace: the browser's own floor under the
+     * app's switch there, since the page draws the same texts and math with nothing around them.
+     */
+    readonly oursSlowed: EngineFigures & { readonly throttle: number };
     /** The app's switch (unthrottled, median) over ours on the bare page: what the screen adds. */
     readonly appOverPage: number;
     /** How many times faster ours is: MathJax's median over ours. */
@@ -135,4 +140,9 @@ export interface Target {
   /** "max": the figure must not exceed the limit; "min": it must reach it. */
   readonly kind: 'max' | 'min';
   readonly met: boolean;
+  /**
+   * The same figure on the bare page, where the same texts and math are drawn with nothing of
+   * the app around them and no tap to deliver: no change to the app can go below it.
+   */
+  readonly floor?: number;
 }

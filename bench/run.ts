@@ -199,12 +199,20 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       plan.engineSwitches,
     );
     const tracedAt = plan.throttles.at(-1) ?? 1;
+    log(`the same switch on the bare page, ours with the CPU ${tracedAt}× slower…`);
+    const oursSlowed = await measureEngine(
+      { ...base, throttle: tracedAt },
+      'ours',
+      stems,
+      plan.engineSwitches,
+    );
     log(`where the time goes, ${plan.tracedTaps} answers and switches traced (CPU ${tracedAt}×)…`);
     const traced = await measureBreakdown({ ...base, throttle: tracedAt }, plan.tracedTaps);
     faults.push(...traced.faults);
     log(`memory, ${plan.memoryCycles} quiz open/close cycles…`);
     const memory = await measureMemory({ ...base, throttle: 1 }, plan.memoryCycles);
-    faults.push(...kernel.faults, ...ours.faults, ...mathjax.faults, ...memory.faults);
+    faults.push(...kernel.faults, ...ours.faults, ...oursSlowed.faults, ...mathjax.faults);
+    faults.push(...memory.faults);
 
     const sizes = measureSizes(
       appDir,
@@ -258,6 +266,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       reference: {
         ours: oursFigures,
         mathjax: mathjaxFigures,
+        oursSlowed: { ...engineFigures(oursSlowed), throttle: tracedAt },
         appOverPage: unthrottled.questionSwitch.painted.median / oursFigures.switchMs.median,
         ratios: {
           appSwitch: mathjaxFigures.switchMs.median / unthrottled.questionSwitch.painted.median,

@@ -36,7 +36,8 @@ function grid(rows: readonly (readonly string[])[]): string {
 const verdict = (t: Target) => {
   const show = (x: number) => (t.unit === 'ms' ? ms(x) : t.unit === 'bytes' ? kb(x) : times(x));
   const sign = t.kind === 'max' ? '≤' : '≥';
-  return `  ${t.met ? 'met   ' : 'MISSED'}  ${t.what}: ${show(t.value)} (target ${sign} ${show(t.limit)})`;
+  const floor = t.floor === undefined ? '' : `; the bare page alone: ${show(t.floor)}`;
+  return `  ${t.met ? 'met   ' : 'MISSED'}  ${t.what}: ${show(t.value)} (target ${sign} ${show(t.limit)}${floor})`;
 };
 
 function breakdownRows(r: Results): string[][] {
@@ -69,7 +70,10 @@ export function renderTable(r: Results): string {
   const pad = (n: number) => Array<string>(n).fill('');
   const each = (pick: (a: (typeof r.app)[number]) => Summary, key: 'median' | 'p95') =>
     r.app.map((a) => ms(pick(a)[key]));
-  const { ours, mathjax, ratios } = r.reference;
+  const { ours, mathjax, ratios, oursSlowed } = r.reference;
+  /** The bare page's figure in the column of its CPU, empty in the others. */
+  const slowedPage = (pick: (e: typeof ours) => number) =>
+    slowed.map((a) => (a.throttle === oursSlowed.throttle ? ms(pick(oursSlowed)) : ''));
   const rows: string[][] = [
     columns,
     ['1 home painted, median', ...each((a) => a.home.painted, 'median'), '', ''],
@@ -182,7 +186,7 @@ export function renderTable(r: Results): string {
     [
       '8 bare-page switch, median',
       ms(ours.switchMs.median),
-      ...pad(slowed.length),
+      ...slowedPage((e) => e.switchMs.median),
       ms(mathjax.switchMs.median),
       times(ratios.pageSwitch),
     ],
@@ -194,21 +198,21 @@ export function renderTable(r: Results): string {
     [
       '  bare-page switch, p95',
       ms(ours.switchMs.p95),
-      ...pad(slowed.length),
+      ...slowedPage((e) => e.switchMs.p95),
       ms(mathjax.switchMs.p95),
       times(mathjax.switchMs.p95 / ours.switchMs.p95),
     ],
     [
       '  switch to a question with math, median',
       ms(ours.mathSwitchMs.median),
-      ...pad(slowed.length),
+      ...slowedPage((e) => e.mathSwitchMs.median),
       ms(mathjax.mathSwitchMs.median),
       times(ratios.pageSwitchMath),
     ],
     [
       '  the same, until set in the DOM',
       ms(ours.mathSwitchDomMs.median),
-      ...pad(slowed.length),
+      ...slowedPage((e) => e.mathSwitchDomMs.median),
       ms(mathjax.mathSwitchDomMs.median),
       times(ratios.typesetInPage),
     ],

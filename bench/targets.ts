@@ -18,9 +18,19 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
     kind: kind as Target['kind'],
     met: kind === 'max' ? value <= limit : value >= limit,
   });
+  const above = (target: Target, floor: number): Target => ({ ...target, floor });
+  const floorAt = (target: Target, floor: number | undefined) =>
+    floor === undefined ? target : above(target, floor);
+  const page = r.reference.ours;
+  const slowPage = r.reference.oursSlowed.throttle === 4 ? r.reference.oursSlowed : undefined;
   const targets: Target[] = [];
   if (calm) {
-    targets.push(t('question switch, median', calm.questionSwitch.painted.median, 3, 'ms'));
+    targets.push(
+      above(
+        t('question switch, median', calm.questionSwitch.painted.median, 3, 'ms'),
+        page.switchMs.median,
+      ),
+    );
     // The same questions on the bare page: what the screen adds around the texts and their math.
     targets.push(
       t('question switch, the app over the bare page', r.reference.appOverPage, 1.3, '×'),
@@ -45,8 +55,14 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
   // A low-end phone: every tap answered within one frame at 60 Hz.
   if (slow) {
     targets.push(
-      t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16.7, 'ms'),
-      t('question switch, median at 4× CPU', slow.questionSwitch.painted.median, 8, 'ms'),
+      floorAt(
+        t('question switch, p95 at 4× CPU', slow.questionSwitch.painted.p95, 16.7, 'ms'),
+        slowPage?.switchMs.p95,
+      ),
+      floorAt(
+        t('question switch, median at 4× CPU', slow.questionSwitch.painted.median, 8, 'ms'),
+        slowPage?.switchMs.median,
+      ),
       t('answer marked, median at 4× CPU', slow.answer.painted.median, 8, 'ms'),
       t(
         'answer marked at 4× CPU, median with the store over without',

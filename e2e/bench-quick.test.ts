@@ -45,5 +45,7 @@ describe('npm run bench -- --quick', () => {
     const table = renderTable(results);
     expect(table).toContain('MathJax 4');
     expect(table).toContain('Targets:');
+    // The switch targets say how far the bare page alone comes at each speed.
+    expect(table).toContain('the bare page alone');
   }, 300_000);
 });

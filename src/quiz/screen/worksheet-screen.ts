@@ -163,6 +163,9 @@ function upcoming(state: TestState, problems: readonly Problem[]): Problem[] {
   return [...order.slice(state.position), ...order.slice(0, state.position - 1).reverse()];
 }
 
+/** Idle work goes in slices this long at most: a tap that comes meanwhile waits no longer. */
+const IDLE_SLICE_MS = 3;
+
 /**
  * In the page's idle time, one problem after another, each problem's texts read and typeset
  * ahead of its turn: a switch or an answer then copies nodes instead of making them.
@@ -176,8 +179,10 @@ function prepareAhead(
   if (typeof win.requestIdleCallback !== 'function') return;
   let next = 0;
   const step = (deadline: IdleDeadline) => {
-    while (!signal.aborted && next < problems.length && deadline.timeRemaining() > 2)
-      view.prepare(problems[next++] as Problem);
+    const until = win.performance.now() + IDLE_SLICE_MS;
+    const more = () =>
+      deadline.timeRemaining() > 2 && win.performance.now() < until && next < problems.length;
+    while (!signal.aborted && more()) view.prepare(problems[next++] as Problem);
     if (!signal.aborted && next < problems.length) win.requestIdleCallback(step);
   };
   win.requestIdleCallback(step);
