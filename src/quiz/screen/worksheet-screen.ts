@@ -25,7 +25,7 @@ import { notice } from './notice.ts';
 import type { QuizKeeper } from './quiz-keeper.ts';
 import type { Screen, ScreenActions } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
-import { buildSkeleton, type OptionRow, type Skeleton } from './skeleton.ts';
+import { buildSkeleton, loadScorecardPicture, type OptionRow, type Skeleton } from './skeleton.ts';
 import { connectStudyTools, type StudyOptions } from './study-tools.ts';
 import { onSwipe } from './swipe.ts';
 import './style_worksheet.css';
@@ -101,13 +101,15 @@ function playTest(
 ): Screen {
   const doc = host.ownerDocument;
   const win = doc.defaultView as Window;
+  const readViewport = (): Viewport => ({ width: win.innerWidth, height: win.innerHeight });
+  // Read before the new screen is in the page: afterwards the browser would lay out the whole
+  // screen to answer, only to lay it out again once the first question is drawn.
+  let viewport = readViewport();
   const s = buildSkeleton(doc, actions.back);
   host.replaceChildren(s.page);
   const listening = new AbortController();
   const { signal } = listening;
 
-  const readViewport = (): Viewport => ({ width: win.innerWidth, height: win.innerHeight });
-  let viewport = readViewport();
   const flagMobile =
     win.matchMedia('(pointer: coarse)').matches || win.navigator.maxTouchPoints > 0;
   win.addEventListener(
@@ -140,7 +142,9 @@ function playTest(
     { from, listener },
   );
   InstTest.init();
-  prepareAhead(win, view, upcoming(InstTest.state(), list.problems), signal);
+  prepareAhead(win, view, upcoming(InstTest.state(), list.problems), signal, () =>
+    loadScorecardPicture(s),
+  );
   keeper?.started(() => InstTest.state());
   connectControls(s, InstTest, turn, signal);
 
@@ -168,22 +172,28 @@ const IDLE_SLICE_MS = 3;
 
 /**
  * In the page's idle time, one problem after another, each problem's texts read and typeset
- * ahead of its turn: a switch or an answer then copies nodes instead of making them.
+ * ahead of its turn: a switch or an answer then copies nodes instead of making them; then `then`.
  */
 function prepareAhead(
   win: Window,
   view: DomQuizView,
   problems: readonly Problem[],
   signal: AbortSignal,
+  then: () => void,
 ): void {
-  if (typeof win.requestIdleCallback !== 'function') return;
+  if (typeof win.requestIdleCallback !== 'function') {
+    then();
+    return;
+  }
   let next = 0;
   const step = (deadline: IdleDeadline) => {
     const until = win.performance.now() + IDLE_SLICE_MS;
     const more = () =>
       deadline.timeRemaining() > 2 && win.performance.now() < until && next < problems.length;
     while (!signal.aborted && more()) view.prepare(problems[next++] as Problem);
-    if (!signal.aborted && next < problems.length) win.requestIdleCallback(step);
+    if (signal.aborted) return;
+    if (next < problems.length) win.requestIdleCallback(step);
+    else then();
   };
   win.requestIdleCallback(step);
 }
