@@ -39,6 +39,12 @@ const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', 
 
 export const baseURL = () => inject('baseURL');
 
+/**
+ * The favicon, which the browser fetches for its own tab once the page has loaded: a reload, a
+ * closing page or a cut network may stop that fetch, and the app never sees it.
+ */
+const FAVICON = /\/assets\/icon-48-[\w-]+\.png$/;
+
 /** A page on the served build, failing the test on any noise it makes. */
 export async function openPage(path: string | null = '', options: OpenOptions = {}): Promise<Page> {
   if (!browser) throw new Error('call useBrowser() in the test file');
@@ -53,7 +59,7 @@ export async function openPage(path: string | null = '', options: OpenOptions = 
     if (new URL(r.url()).origin !== origin) noise.push(`request to another origin: ${r.url()}`);
   });
   context.on('requestfailed', (r) => {
-    if (!allowFailed?.test(r.url()))
+    if (!allowFailed?.test(r.url()) && !FAVICON.test(r.url()))
       noise.push(`failed request: ${r.url()} ${r.failure()?.errorText}`);
   });
   // The build carries a content policy and the app must work fully under it: any violation the

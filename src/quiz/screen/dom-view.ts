@@ -5,7 +5,7 @@ import type { BadgeState, Button, Explanation, QuizView, Row, Tag, Tile } from '
 import { drawExplanation } from './explanation-region.ts';
 import { icon } from './icons.ts';
 import { DrawnTexts, queueTypeset } from './markup.ts';
-import { loadScorecardPicture, type OptionRow, type Skeleton } from './skeleton.ts';
+import type { OptionRow, Skeleton } from './skeleton.ts';
 
 const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
   correct: { icon: 'tick', text: 'Right Answer' },
@@ -97,7 +97,6 @@ export class DomQuizView implements QuizView {
   }
 
   showScorecard(): void {
-    loadScorecardPicture(this.s);
     if (!this.s.scorecard.open) this.s.scorecard.showModal();
   }
 

@@ -38,8 +38,6 @@ export interface Skeleton {
   readonly tiles: Readonly<Record<Tile, { value: HTMLElement; descript: HTMLElement }>>;
   /** The tiles' list, which what the scorecard shows below the tiles follows. */
   readonly tileList: HTMLElement;
-  /** The `total` tile's picture, given its file by `loadScorecardPicture`. */
-  readonly scorecardPicture: HTMLImageElement;
 }
 
 const TILE_PICTURES = { right: 'tick', mistake: 'cross', time: 'clock' } as const;
@@ -112,12 +110,13 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
 
   const tileList = el('ul', { class: 'tiles' });
   const tiles = {} as Record<Tile, { value: HTMLElement; descript: HTMLElement }>;
-  const scorecardPicture = el('img', { alt: '', class: 'tile-picture' });
   for (const id of ['total', 'right', 'mistake', 'time'] as const) {
     const value = el('p', { class: 'value' });
     const descript = el('p', { class: 'descript' });
     const picture =
-      id === 'total' ? scorecardPicture : icon(doc, TILE_PICTURES[id], 'tile-picture icon');
+      id === 'total'
+        ? el('img', { src: qaPicture, alt: '', class: 'tile-picture' })
+        : icon(doc, TILE_PICTURES[id], 'tile-picture icon');
     tileList.append(
       el('li', { id, class: 'tile' }, picture, el('div', { class: 'tile-text' }, value, descript)),
     );
@@ -182,16 +181,6 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     scorecard,
     closeScorecard,
     tiles,
-    scorecardPicture,
     tileList,
   };
-}
-
-/**
- * Gives the scorecard's picture its file, once: in idle time once the questions are ready, or as
- * the scorecard opens if that comes first. An SVG picture is parsed as a document of its own on
- * the page's thread, which would otherwise share the quiz's first frames.
- */
-export function loadScorecardPicture(s: Skeleton): void {
-  if (!s.scorecardPicture.hasAttribute('src')) s.scorecardPicture.src = qaPicture;
 }

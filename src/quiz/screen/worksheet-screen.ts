@@ -25,7 +25,7 @@ import { notice } from './notice.ts';
 import type { QuizKeeper } from './quiz-keeper.ts';
 import type { Screen, ScreenActions } from './screen.ts';
 import { screenTimer } from './screen-timer.ts';
-import { buildSkeleton, loadScorecardPicture, type OptionRow, type Skeleton } from './skeleton.ts';
+import { buildSkeleton, type OptionRow, type Skeleton } from './skeleton.ts';
 import { connectStudyTools, type StudyOptions } from './study-tools.ts';
 import { onSwipe } from './swipe.ts';
 import './style_worksheet.css';
@@ -142,9 +142,7 @@ function playTest(
     { from, listener },
   );
   InstTest.init();
-  prepareAhead(win, view, upcoming(InstTest.state(), list.problems), signal, () =>
-    loadScorecardPicture(s),
-  );
+  prepareAhead(win, view, upcoming(InstTest.state(), list.problems), signal);
   keeper?.started(() => InstTest.state());
   connectControls(s, InstTest, turn, signal);
 
@@ -172,28 +170,22 @@ const IDLE_SLICE_MS = 3;
 
 /**
  * In the page's idle time, one problem after another, each problem's texts read and typeset
- * ahead of its turn: a switch or an answer then copies nodes instead of making them; then `then`.
+ * ahead of its turn: a switch or an answer then copies nodes instead of making them.
  */
 function prepareAhead(
   win: Window,
   view: DomQuizView,
   problems: readonly Problem[],
   signal: AbortSignal,
-  then: () => void,
 ): void {
-  if (typeof win.requestIdleCallback !== 'function') {
-    then();
-    return;
-  }
+  if (typeof win.requestIdleCallback !== 'function') return;
   let next = 0;
   const step = (deadline: IdleDeadline) => {
     const until = win.performance.now() + IDLE_SLICE_MS;
     const more = () =>
       deadline.timeRemaining() > 2 && win.performance.now() < until && next < problems.length;
     while (!signal.aborted && more()) view.prepare(problems[next++] as Problem);
-    if (signal.aborted) return;
-    if (next < problems.length) win.requestIdleCallback(step);
-    else then();
+    if (!signal.aborted && next < problems.length) win.requestIdleCallback(step);
   };
   win.requestIdleCallback(step);
 }
