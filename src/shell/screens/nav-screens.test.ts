@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
 // The navigation screens' own parts: a back control on every screen but home, the mark on a set
-// that holds no problems yet, and Try again on a screen that could not be opened.
+// that holds no problems yet, a set's entry that asks before it throws a test away, and Try again
+// on a screen that could not be opened.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Subject, subjects } from '../../bank/catalog.ts';
+import type { GuardedStore } from '../../progress/guarded.ts';
+import type { RunningTest } from '../../progress/schema.ts';
+import { running } from '../../progress/testing/records.ts';
 import { homeScreen, messageScreen, subjectScreen } from './nav-screens.ts';
 
 afterEach(() => document.body.replaceChildren());
@@ -44,6 +48,68 @@ describe('the subject screen', () => {
     root.querySelector<HTMLButtonElement>('.title-bar button[aria-label="Back"]')?.click();
     expect([screen.back.mock.calls.length, screen.retry.mock.calls.length]).toEqual([1, 0]);
   });
+});
+
+describe("a set's entry over a test kept unfinished", () => {
+  const subject = subjects[0] as Subject;
+  const stem = subject.sets[0].stem;
+
+  /** Settles the store's reads and the question when the test says so. */
+  function progressOf() {
+    let answerRead: (test: RunningTest | undefined) => void = () => {};
+    let answerAsked: (fresh: boolean) => void = () => {};
+    const read = new Promise<RunningTest | undefined>((resolve) => {
+      answerRead = resolve;
+    });
+    const store = {
+      running: (s: string) => (s === stem ? read : Promise.resolve(undefined)),
+      summaries: async () => new Map(),
+      dropRunning: vi.fn(async () => {}),
+    } as unknown as GuardedStore;
+    const confirm = vi.fn(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answerAsked = resolve;
+        }),
+    );
+    return {
+      progress: { store, confirm },
+      answerRead: (test: RunningTest | undefined) => answerRead(test),
+      answerAsked: (fresh: boolean) => answerAsked(fresh),
+    };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each([
+    ['never', true],
+    ['before the store answers', false],
+    ['while the learner is asked', false],
+  ])(
+    'SET 1 tapped, the screen left %s: the kept test is thrown away and the set opened only while the screen is shown',
+    async (leave, acts) => {
+      location.hash = '#/';
+      const root = host();
+      const { progress, answerRead, answerAsked } = progressOf();
+      const screen = subjectScreen(root, subject, actions(), progress);
+      root.querySelector<HTMLAnchorElement>('.entries a')?.click();
+      if (leave === 'before the store answers') screen.close();
+      answerRead(running('t', stem, 'AB-'));
+      await settle();
+      if (leave === 'while the learner is asked') screen.close();
+      answerAsked(true);
+      await settle();
+      expect({
+        asked: progress.confirm.mock.calls.length > 0,
+        dropped: vi.mocked(progress.store.dropRunning).mock.calls,
+        hash: location.hash,
+      }).toEqual({
+        asked: leave !== 'before the store answers',
+        dropped: acts ? [[stem]] : [],
+        hash: acts ? `#/${subject.stem}/${stem}` : '#/',
+      });
+    },
+  );
 });
 
 describe('home and message screens', () => {

@@ -73,8 +73,12 @@ export function markSets(list: HTMLUListElement, subject: Subject, progress: Scr
       e.preventDefault();
       void (async () => {
         const test = await running;
+        // The screen may be gone by the time the store or the learner answers (the back key, a
+        // slow store): a tap on a screen no longer shown must not ask, throw a test away or move.
+        if (!list.isConnected) return;
         if (test && answeredCount(test) > 0) {
-          if (!(await progress.confirm(confirmText(`SET ${set.number}`, test)))) return;
+          const fresh = await progress.confirm(confirmText(`SET ${set.number}`, test));
+          if (!fresh || !list.isConnected) return;
           await store.dropRunning(set.stem);
         }
         win.location.hash = href;
