@@ -11,8 +11,8 @@ import {
   openProbe,
   openSample,
   type Sample,
-  switchProbe,
-  switchSample,
+  tapProbe,
+  tapSample,
 } from './probes.ts';
 import { type BenchSet, explainedSets, openSets, orderFrom, switchSets } from './sets.ts';
 import { sweep } from './sweep.ts';
@@ -212,7 +212,7 @@ export async function measureSwitch(
     await g.page.goto(quizURL(env.origin, bench));
     await g.page.locator('#questNum').waitFor();
     if (answered) await g.page.evaluate(answerEveryQuestion);
-    await g.page.evaluate(switchProbe);
+    await g.page.evaluate(tapProbe, { kind: 'switch', written: false } as const);
     const steps = sweep(bench.problems.length);
     for (const [k, shown] of steps.entries()) {
       if (out.ms.length >= count) break;
@@ -226,7 +226,7 @@ export async function measureSwitch(
         out.stalls.push(`${bench.set.stem}: the browser did not take tap ${k + 1}`);
         break;
       }
-      const sample = await within(g.page.evaluate(switchSample, k), SAMPLE_TIMEOUT);
+      const sample = await within(g.page.evaluate(tapSample, k), SAMPLE_TIMEOUT);
       if (!sample) {
         out.faults.push(`${bench.set.stem}: no new question after tap ${k + 1}`);
         break;

@@ -100,25 +100,46 @@ export function openProbe(): void {
   });
 }
 
-/** Installed on a quiz screen: times every tap on Next or Prev until the new question is painted. */
-export function switchProbe(): void {
+export interface TapProbeOptions {
+  /** Taps on Next or Prev until the new question is painted, or on an option until its marks. */
+  readonly kind: 'switch' | 'answer';
+  /** For answers: whether the store is on, so that each answer's write is looked for. */
+  readonly written: boolean;
+}
+
+/**
+ * Installed on a quiz screen: times every tap of its kind until what it changed is painted. For
+ * an answer it also notes when the store's write for it began, which must come after that frame,
+ * not before; with the store off, no write is looked for beyond a short wait.
+ */
+export function tapProbe({ kind, written }: TapProbeOptions): void {
   const w = window as ProbeWindow;
   if (w.__velmoraBench?.samples.length) return;
   const state: ProbeState = { samples: [], waiters: [] };
   w.__velmoraBench = state;
   const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  const writes: number[] = [];
+  if (kind === 'answer') {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+      writes.push(performance.now());
+      return put.apply(this, args);
+    };
+  }
+  const targets = kind === 'switch' ? '#Next, #Prev' : '#radio-list .option';
+  const question = () => document.querySelector('#QuestTitle')?.textContent ?? '';
+  const tags = () => document.querySelectorAll('#radio-list .tag').length;
   let lifted: number | undefined;
   addEventListener('pointerup', (e) => (lifted = e.timeStamp), { capture: true });
   addEventListener(
     'click',
     async (e) => {
-      const target = e.target instanceof Element ? e.target.closest('#Next, #Prev') : null;
+      const target = e.target instanceof Element ? e.target.closest(targets) : null;
       if (target === null) return;
       const t0 = lifted ?? e.timeStamp;
       const inputMs = performance.now() - t0;
       lifted = undefined;
-      const text = () => document.querySelector('#QuestTitle')?.textContent ?? '';
-      const before = text();
+      const [before, since] = [question(), writes.length];
       let domMs = Number.NaN;
       // Runs after the app's own handler and the typesetting pass it queued.
       addEventListener('click', () => (domMs = performance.now() - t0), { once: true });
@@ -134,19 +155,34 @@ export function switchProbe(): void {
       if (Number.isNaN(laidOutMs)) laidOutMs = ms;
       channel.port1.close();
       const faults: string[] = [];
-      if (text() === before) faults.push('the question did not change');
-      if (document.querySelector('#panel span.math[data-tex]')) faults.push('raw math left');
-      state.samples.push({ ms, domMs, laidOutMs, inputMs, faults });
+      if (kind === 'switch') {
+        if (question() === before) faults.push('the question did not change');
+        if (document.querySelector('#panel span.math[data-tex]')) faults.push('raw math left');
+        state.samples.push({ ms, domMs, laidOutMs, inputMs, faults });
+      } else {
+        if (tags() === 0) faults.push('the answer was not marked');
+        // The write is due once the marks' frame is drawn; wait for it, a second at most.
+        for (let i = 0; i < (written ? 100 : 5) && writes.length === since; i++)
+          await new Promise((r) => setTimeout(r, 10));
+        const wroteAt = writes[since];
+        if (wroteAt === undefined) {
+          if (written) faults.push('the answer was not written to the store');
+        } else if (!written) faults.push('an answer was written with the store off');
+        else if (wroteAt - t0 < laidOutMs)
+          faults.push('the write began before the marks were painted');
+        const writeMs = wroteAt === undefined ? Number.NaN : wroteAt - t0;
+        state.samples.push({ ms, domMs, laidOutMs, writeMs, faults });
+      }
       for (const wake of state.waiters.splice(0)) wake();
     },
     { capture: true },
   );
 }
 
-/** Settles with the `n`th switch sample (from 0) once it exists. */
-export function switchSample(n: number): Promise<Sample> {
+/** Settles with the `n`th tap's sample (from 0) once it exists. */
+export function tapSample(n: number): Promise<Sample> {
   const state = (window as ProbeWindow).__velmoraBench;
-  if (!state) return Promise.reject(new Error('no switch probe in this page'));
+  if (!state) return Promise.reject(new Error('no tap probe in this page'));
   return new Promise((resolve) => {
     const check = () => {
       const sample = state.samples[n];
@@ -165,61 +201,4 @@ export function homeSample(): Promise<Sample> {
 export function openSample(): Promise<Sample> {
   const open = (window as ProbeWindow).__velmoraBench?.open;
   return open ?? Promise.reject(new Error('no open probe in this page'));
-}
-
-/**
- * Installed on a quiz screen: times every tap on an option until its marks are painted, and notes
- * when the store's write for it began, which must come after that frame, not before. With
- * `written` false the store is off, and no write is looked for beyond a short wait.
- */
-export function answerProbe(written: boolean): void {
-  const w = window as ProbeWindow;
-  const state: ProbeState = { samples: [], waiters: [] };
-  w.__velmoraBench = state;
-  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
-  const writes: number[] = [];
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-    writes.push(performance.now());
-    return put.apply(this, args);
-  };
-  let lifted: number | undefined;
-  addEventListener('pointerup', (e) => (lifted = e.timeStamp), { capture: true });
-  addEventListener(
-    'click',
-    async (e) => {
-      const target = e.target instanceof Element ? e.target.closest('#radio-list .option') : null;
-      if (target === null) return;
-      const t0 = lifted ?? e.timeStamp;
-      lifted = undefined;
-      const since = writes.length;
-      const tags = () => document.querySelectorAll('#radio-list .tag').length;
-      let domMs = Number.NaN;
-      addEventListener('click', () => (domMs = performance.now() - t0), { once: true });
-      await frame();
-      let laidOutMs = Number.NaN;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (laidOutMs = performance.now() - t0);
-      channel.port2.postMessage(null);
-      await frame();
-      const ms = performance.now() - t0;
-      channel.port1.close();
-      if (Number.isNaN(laidOutMs)) laidOutMs = ms;
-      const faults: string[] = [];
-      if (tags() === 0) faults.push('the answer was not marked');
-      // The write is due once the marks' frame is drawn; wait for it, a second at most.
-      for (let i = 0; i < (written ? 100 : 5) && writes.length === since; i++)
-        await new Promise((r) => setTimeout(r, 10));
-      const wroteAt = writes[since];
-      if (wroteAt === undefined) {
-        if (written) faults.push('the answer was not written to the store');
-      } else if (!written) faults.push('an answer was written with the store off');
-      else if (wroteAt - t0 < laidOutMs)
-        faults.push('the write began before the marks were painted');
-      const writeMs = wroteAt === undefined ? Number.NaN : wroteAt - t0;
-      state.samples.push({ ms, domMs, laidOutMs, writeMs, faults });
-      for (const wake of state.waiters.splice(0)) wake();
-    },
-    { capture: true },
-  );
 }

@@ -18,14 +18,7 @@ import {
   within,
 } from './app.ts';
 import { openGuarded } from './browser.ts';
-import {
-  answerProbe,
-  homeProbe,
-  homeSample,
-  openProbe,
-  openSample,
-  switchSample,
-} from './probes.ts';
+import { homeProbe, homeSample, openProbe, openSample, tapProbe, tapSample } from './probes.ts';
 import { openSets, orderFrom, switchSets } from './sets.ts';
 
 /** Every set a test can be played on: all but the empty one. */
@@ -147,12 +140,12 @@ export async function measureAnswer(
     });
     await g.page.goto(quizURL(env.origin, bench));
     await g.page.locator('#questNum').waitFor();
-    await g.page.evaluate(answerProbe, !storeOff);
+    await g.page.evaluate(tapProbe, { kind: 'answer', written: !storeOff } as const);
     for (let k = 0; k < bench.problems.length && out.ms.length < count; k++) {
       const letter = 'ABCD'[k % 4];
       const late = !(await tapOrClick(g.page, `.option[data-letter="${letter}"]`));
       if (late) out.stalls.push(`${bench.set.stem}: the browser did not take answer ${k + 1}`);
-      const sample = await within(g.page.evaluate(switchSample, k), SAMPLE_TIMEOUT);
+      const sample = await within(g.page.evaluate(tapSample, k), SAMPLE_TIMEOUT);
       if (!sample) {
         out.faults.push(`${bench.set.stem}: no marks after answer ${k + 1}`);
         break;
