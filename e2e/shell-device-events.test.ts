@@ -3,11 +3,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TEST_UNITS } from '../src/shell/phone/ad-settings.ts';
 import { openPage, useBrowser } from './support/browser.ts';
+import { fakePhone, phoneOf } from './support/fake-phone.ts';
 
 useBrowser();
 
 const EXIT = 'Do you want to Exit?';
-const LOST = 'Cannot connect to the network.\nCheck your network connection or settings.';
 const CLOSED = 'Velmora has closed.';
 
 /** An advertising service that writes down what it is asked, installed before the app starts. */
@@ -18,6 +18,8 @@ const FAKE_ADS = `{
     createBanner: (r) => calls.push(['banner', r]),
     prepareInterstitial: (r) => calls.push(['interstitial', r]),
     showInterstitial: () => calls.push(['show interstitial']),
+    networkLost: () => calls.push(['network lost']),
+    networkBack: () => calls.push(['network back']),
   };
 }`;
 
@@ -143,42 +145,117 @@ describe('the back key on the home screen', () => {
 });
 
 describe('losing the network', () => {
-  it('on the home screen shows the two-line message, then the closed screen', async () => {
+  /** Nothing asked, nothing closed: the screen goes on as it was, and a test goes on playing. */
+  async function expectUntouched(page: Page, title: string) {
+    await idle(page);
+    expect(await dialog(page).count()).toBe(0);
+    expect(await heading(page)).toBe(title);
+    expect(await page.locator('body').innerText()).not.toContain(CLOSED);
+  }
+
+  it.each([
+    ['the home', '', 'Velmora'],
+    ['a subject', '#/04_Sur', '4. Surveying'],
+    ['a quiz', '#/04_Sur/04_SurSet1', 'Surveying - Set 1'],
+  ])(
+    'on %s screen closes nothing and asks nothing; the ads hear it go and come back',
+    async (_, hash, title) => {
+      const page = await openPage(hash, { ...NO_WORKER, initScript: FAKE_ADS });
+      await expect.poll(() => heading(page)).toBe(title);
+      const setUp = hash === '' ? AD_SET_UP : [];
+      await expect.poll(() => adCalls(page)).toEqual(setUp);
+      await goOffline(page);
+      await expectUntouched(page, title);
+      await expect.poll(() => adCalls(page)).toEqual([...setUp, ['network lost']]);
+      if (hash.includes('Set1')) {
+        await page.locator('#radio-list li').first().click();
+        await expect.poll(() => page.locator('#radio-list .correct').count()).toBe(1);
+      }
+      await page.context().setOffline(false);
+      await expectUntouched(page, title);
+      await expect
+        .poll(() => adCalls(page))
+        .toEqual([...setUp, ['network lost'], ['network back']]);
+    },
+  );
+
+  it('on the home screen the back key still asks to exit, offline too', async () => {
     const page = await onHome();
     await goOffline(page);
-    await expect.poll(() => dialog(page).locator('p').innerText()).toBe(LOST);
     await idle(page);
-    expect(await page.locator('body').innerText()).not.toContain(CLOSED);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => dialog(page).innerText()).toContain(EXIT);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expectClosed(page);
   });
 
-  it.each([
-    ['a subject', '#/04_Sur', '4. Surveying'],
-    ['a quiz', '#/04_Sur/04_SurSet1', 'Surveying - Set 1'],
-  ])('on %s screen does nothing', async (_, hash, title) => {
-    const page = await openPage(hash, NO_WORKER);
-    await expect.poll(() => heading(page)).toBe(title);
-    await goOffline(page);
-    await idle(page);
-    expect(await dialog(page).count()).toBe(0);
-    expect(await heading(page)).toBe(title);
-    await page.context().setOffline(false);
-    await idle(page);
-    expect(await dialog(page).count()).toBe(0);
-  });
-
-  it('while the exit question is open, waits behind it', async () => {
-    const page = await onHome();
+  it('while the exit question is open, waits behind it, and then asks nothing', async () => {
+    const page = await onHome('', { initScript: FAKE_ADS });
     await page.keyboard.press('Escape');
     await dialog(page).waitFor();
     await goOffline(page);
     await idle(page);
     expect(await dialog(page).innerText()).toContain(EXIT);
+    expect(await adCalls(page)).toEqual(AD_SET_UP);
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => dialog(page).locator('p').innerText()).toBe(LOST);
-    await page.keyboard.press('Escape');
-    await expectClosed(page);
+    await expect.poll(() => adCalls(page)).toEqual([...AD_SET_UP, ['network lost']]);
+    await expectUntouched(page, 'Velmora');
+  });
+});
+
+describe('on a phone, losing the network', () => {
+  const BANNER = `AdMob.showBanner {"adId":"${TEST_UNITS.banner}","position":"BOTTOM_CENTER","adSize":"BANNER"}`;
+  const INTERSTITIAL = `AdMob.prepareInterstitial {"adId":"${TEST_UNITS.interstitial}"}`;
+
+  it.each([
+    ['the home', [], 'Velmora'],
+    ['a quiz', ['4. Surveying', 'SET 1'], 'Surveying - Set 1'],
+  ])(
+    'on %s screen closes nothing and takes the banner away until the network is back',
+    async (_, links, title) => {
+      const page = await openPage('', { initScript: fakePhone() });
+      const phone = phoneOf(page);
+      await expect.poll(() => phone.calls()).toContain(BANNER);
+      for (const name of links) await page.getByRole('link', { name, exact: true }).click();
+      await expect.poll(() => heading(page)).toBe(title);
+      const from = (await phone.calls()).length;
+      await phone.network(false);
+      await expect.poll(() => phone.callsFrom(from)).toEqual(['AdMob.removeBanner']);
+      await idle(page);
+      expect(await dialog(page).count()).toBe(0);
+      expect(await heading(page)).toBe(title);
+      await phone.network(true);
+      await expect.poll(() => phone.callsFrom(from)).toEqual(['AdMob.removeBanner', BANNER]);
+      expect(await heading(page)).toBe(title);
+    },
+  );
+
+  it('a start without a network asks for no banner until the network comes', async () => {
+    const page = await openPage('', { initScript: fakePhone(false) });
+    const phone = phoneOf(page);
+    await expect.poll(() => phone.calls()).toContain(INTERSTITIAL);
+    await idle(page);
+    expect(await phone.calls()).not.toContain(BANNER);
+    await phone.network(true);
+    await expect.poll(() => phone.calls()).toContain(BANNER);
+  });
+
+  it('offline, the back key on home still asks through the platform, and a yes ends the app', async () => {
+    const page = await openPage('', { initScript: fakePhone() });
+    const phone = phoneOf(page);
+    await expect.poll(() => phone.calls()).toContain(INTERSTITIAL);
+    const from = (await phone.calls()).length;
+    await phone.network(false);
+    await phone.answer(true);
+    await phone.back(false);
+    await expect
+      .poll(() => phone.callsFrom(from))
+      .toEqual([
+        'AdMob.removeBanner',
+        `Dialog.confirm {"message":"${EXIT}"}`,
+        'AdMob.showInterstitial',
+        'App.exitApp',
+      ]);
   });
 });
 

@@ -15,6 +15,8 @@ export interface PhoneEventMap {
   backbutton: BackKeyEvent;
   /** The network was there and is lost. A start without a network is no loss. */
   offline: undefined;
+  /** The network is there again, after a loss or a start without one. */
+  online: undefined;
 }
 
 export type PhoneEventName = keyof PhoneEventMap;
@@ -47,6 +49,10 @@ export interface AdService {
   createBanner(request: BannerRequest): void;
   prepareInterstitial(request: InterstitialRequest): void;
   showInterstitial(): void;
+  /** The network is lost: no banner is requested until `networkBack`. */
+  networkLost(): void;
+  /** The network is back: the banner asked for, if any, is requested again. */
+  networkBack(): void;
 }
 
 export interface PhoneServices {
@@ -55,8 +61,6 @@ export interface PhoneServices {
   readonly ads: AdService | undefined;
   /** A modal question; settles with whether the user accepted. */
   confirm(message: string): Promise<boolean>;
-  /** A modal message; settles once the user has dismissed it. */
-  alert(message: string): Promise<void>;
   /** Ends the app: nothing runs after it and no event is delivered any more. */
   exitApp(): void;
 }

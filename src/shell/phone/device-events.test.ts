@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Route } from '../history/routes.ts';
 import { AD_PAIRS, type AdPairs, TEST_UNITS } from './ad-settings.ts';
 import { phoneLine } from './phone-line.ts';
-import { EXIT_QUESTION, NETWORK_LOST, script } from './script.ts';
+import { EXIT_QUESTION, script } from './script.ts';
 import { FakePhone, type FakePhoneOptions, settle } from './testing/fake-phone.ts';
 
 type Kind = Route['kind'];
@@ -28,7 +28,8 @@ async function home(options: FakePhoneOptions = {}) {
 const back = (phone: FakePhone) => phone.hub.backKey(() => phone.calls.push('default: back'));
 
 const Q = JSON.stringify(EXIT_QUESTION);
-const LOST = JSON.stringify(NETWORK_LOST);
+const LOST = 'ads: network lost';
+const BACK = 'ads: network back';
 const { banner: B, interstitial: I } = TEST_UNITS;
 
 describe('ready: the ads', () => {
@@ -134,7 +135,11 @@ describe('the back key on the home screen', () => {
     expect(phone.take()).toEqual([`confirm ${Q}`]);
     phone.answer(false);
     await settle();
-    expect(phone.take()).toEqual([`alert ${LOST}`, 'exit']);
+    expect(phone.take()).toEqual([LOST, `confirm ${Q}`]);
+    phone.answer(true);
+    await settle();
+    expect(phone.take()).toEqual(['show interstitial', 'exit']);
+    void phone.hub.online();
     await back(phone);
     expect(phone.take()).toEqual([]);
   });
@@ -172,16 +177,25 @@ describe('the back key on the home screen', () => {
   });
 });
 
-describe('the phone reaches the shell only on the home screen', () => {
-  it.each([
-    ['home', [`alert ${LOST}`, 'exit']],
-    ['subject', []],
-    ['quiz', []],
-  ] as const)('network lost on the %s screen: %j', async (kind, expected) => {
-    const phone = new FakePhone();
-    show(phone, kind);
+describe('ready and the back key reach the shell only on the home screen, the network on every one', () => {
+  it.each(['home', 'subject', 'quiz', 'progress', 'mistakes'] as const)(
+    'on the %s screen the network going and coming is told to the ads, and nothing else happens',
+    async (kind) => {
+      const phone = new FakePhone();
+      show(phone, kind);
+      await phone.hub.offline();
+      await phone.hub.online();
+      expect(phone.take()).toEqual([LOST, BACK]);
+    },
+  );
+
+  it('without an ad service, a lost network does nothing at all', async () => {
+    const phone = await home({ ads: false, answers: [false] });
     await phone.hub.offline();
-    expect(phone.take()).toEqual(expected);
+    await phone.hub.online();
+    expect(phone.take()).toEqual([]);
+    await back(phone);
+    expect(phone.take()).toEqual([`confirm ${Q}`]);
   });
 
   it.each([
@@ -198,20 +212,21 @@ describe('the phone reaches the shell only on the home screen', () => {
   it('a home screen that has closed hears nothing more', async () => {
     const phone = new FakePhone();
     show(phone, 'home')();
-    show(phone, 'subject');
     phone.hub.ready();
     await phone.hub.offline();
     await back(phone);
     expect(phone.take()).toEqual(['default: back']);
+    show(phone, 'subject');
+    await phone.hub.offline();
+    await back(phone);
+    expect(phone.take()).toEqual([LOST, 'default: back']);
   });
 
-  it('the app ends once the network message is dismissed, not before', async () => {
-    const phone = await home({ dismissAlerts: false });
-    void phone.hub.offline();
-    await settle();
-    expect(phone.take()).toEqual([`alert ${LOST}`]);
-    phone.answer();
-    await settle();
-    expect(phone.take()).toEqual(['exit']);
+  it('a lost network on the home screen asks nothing and ends nothing: the next back key still asks', async () => {
+    const phone = await home({ answers: [false] });
+    await phone.hub.offline();
+    await back(phone);
+    await phone.hub.online();
+    expect(phone.take()).toEqual([LOST, `confirm ${Q}`, BACK]);
   });
 });

@@ -44,13 +44,11 @@ function fakePlugins({
         log('confirm', options);
         return { value: true };
       },
-      alert: async (options) => {
-        log('alert', options);
-      },
     },
     admob: {
       initialize: ad('initialize'),
       showBanner: ad('showBanner'),
+      removeBanner: ad('removeBanner'),
       prepareInterstitial: ad('prepareInterstitial'),
       showInterstitial: ad('showInterstitial'),
     },
@@ -93,23 +91,49 @@ describe('native bridge', () => {
   });
 
   it.each([
-    ['a loss', true, [false], 1],
-    ['a start without a network, staying so', false, [false, false], 0],
-    ['a start without a network, then a loss', false, [true, false], 1],
-    ['a loss reported twice', true, [false, false], 1],
-    ['two losses', true, [false, true, false], 2],
-    ['the network coming back', false, [true, true], 0],
-  ])('network: %s is reported %i times', async (_, atStart, changes, losses) => {
+    ['a loss', true, [false], 1, 0],
+    ['a start without a network, staying so', false, [false, false], 0, 0],
+    ['a start without a network, then a loss', false, [true, false], 1, 1],
+    ['a loss reported twice', true, [false, false], 1, 0],
+    ['two losses', true, [false, true, false], 2, 1],
+    ['the network coming back, reported twice', false, [true, true], 0, 1],
+  ])('network: %s is %i losses and %i returns', async (_, atStart, changes, losses, returns) => {
     const phone = fakePlugins({ connected: atStart, admob: false });
     const { events } = await phone.start();
-    let heard = 0;
+    const heard = { offline: 0, online: 0 };
     events.on('offline', () => {
-      heard++;
+      heard.offline++;
+    });
+    events.on('online', () => {
+      heard.online++;
     });
     for (const connected of changes) phone.network({ connected });
     await settle();
-    expect(heard).toBe(losses);
+    expect(heard).toEqual({ offline: losses, online: returns });
   });
+
+  it.each([
+    ['with a network', true, ['show'], ['show', 'remove', 'show']],
+    ['started without one', false, [], ['show']],
+  ])(
+    'the banner %s: requested only while there is a network, again when it is back',
+    async (_, atStart, atReady, after) => {
+      const phone = fakePlugins({ connected: atStart });
+      const { services } = await phone.start();
+      await settle();
+      const banners = () =>
+        phone.calls.flatMap((c) =>
+          c.startsWith('"showBanner"') ? ['show'] : c === '"removeBanner"' ? ['remove'] : [],
+        );
+      services.ads?.createBanner({ adId: 'b', position: 'bottom-center', autoShow: true });
+      expect(banners()).toEqual(atReady);
+      services.ads?.networkLost();
+      services.ads?.networkLost();
+      services.ads?.networkBack();
+      services.ads?.networkBack();
+      expect(banners()).toEqual(after);
+    },
+  );
 
   it('starts the ad network before ready, asks for a fixed bottom banner and keeps its room', async () => {
     const phone = fakePlugins();
@@ -155,11 +179,10 @@ describe('native bridge', () => {
     expect(ready).toBe(true);
   });
 
-  it('uses the platform dialogs, and after the exit delivers nothing more', async () => {
+  it("uses the platform's confirmation, and after the exit delivers nothing more", async () => {
     const phone = fakePlugins({ admob: false });
     const { events, services } = await phone.start();
     expect(await services.confirm('Sure?')).toBe(true);
-    await services.alert('Two\nlines');
     let heard = 0;
     events.on('offline', () => {
       heard++;
@@ -169,11 +192,7 @@ describe('native bridge', () => {
     phone.pressBack(true);
     await settle();
     expect(heard).toBe(0);
-    expect(phone.calls).toEqual([
-      '"confirm" {"message":"Sure?"}',
-      '"alert" {"message":"Two\\nlines"}',
-      '"exitApp"',
-    ]);
+    expect(phone.calls).toEqual(['"confirm" {"message":"Sure?"}', '"exitApp"']);
   });
 
   it('where the platform will not end the app, the run ends and the closed screen shows', async () => {

@@ -1,5 +1,6 @@
 // The bridge on a phone, over Capacitor's plugins: the hardware back key and the exit (App), the
-// lost network (Network), the platform's own dialogs (Dialog) and the advertising network (AdMob).
+// network going and coming (Network), the platform's own dialog (Dialog) and the advertising
+// network (AdMob).
 // The plugins are passed in, so tests drive the adapter with fakes.
 
 import {
@@ -35,11 +36,11 @@ export interface NativePlugins {
   };
   readonly dialog: {
     confirm(options: { message: string }): Promise<{ value: boolean }>;
-    alert(options: { message: string }): Promise<void>;
   };
   readonly admob: {
     initialize(): Promise<void>;
     showBanner(options: BannerAdOptions): Promise<void>;
+    removeBanner(): Promise<void>;
     prepareInterstitial(options: AdOptions): Promise<unknown>;
     showInterstitial(): Promise<void>;
   };
@@ -58,16 +59,39 @@ const POSITIONS: Readonly<Record<BannerRequest['position'], BannerAdPosition>> =
 // An advertisement that fails to load goes unnoticed: no message, no retry.
 const unnoticed = () => {};
 
-function admobService(admob: NativePlugins['admob']): AdService {
+/**
+ * The banner asked for is held, and requested only while there is a network: the plugin would
+ * otherwise go on refreshing it offline, each refresh a failed request.
+ */
+function admobService(admob: NativePlugins['admob'], connected: boolean): AdService {
+  let banner: BannerRequest | undefined;
+  let online = connected;
+  const requestBanner = () => {
+    if (!banner || !online) return;
+    const { adId, position } = banner;
+    void admob
+      .showBanner({ adId, position: POSITIONS[position], adSize: BannerAdSize.BANNER })
+      .catch(unnoticed);
+  };
   return {
     // The plugin shows a banner once loaded and holds an interstitial until asked: the two
     // `autoShow` values the requests carry.
-    createBanner: ({ adId, position }) =>
-      void admob
-        .showBanner({ adId, position: POSITIONS[position], adSize: BannerAdSize.BANNER })
-        .catch(unnoticed),
+    createBanner(request) {
+      banner = request;
+      requestBanner();
+    },
     prepareInterstitial: ({ adId }) => void admob.prepareInterstitial({ adId }).catch(unnoticed),
     showInterstitial: () => void admob.showInterstitial().catch(unnoticed),
+    networkLost() {
+      const shown = online && banner;
+      online = false;
+      if (shown) void admob.removeBanner().catch(unnoticed);
+    },
+    networkBack() {
+      if (online) return;
+      online = true;
+      requestBanner();
+    },
   };
 }
 
@@ -99,15 +123,17 @@ export async function nativeBridge(
     });
   });
 
-  // Only a change from connected to not connected is a loss; a start without a network is none.
+  // Only a change is reported: from connected to not, a loss; from not connected to connected, a
+  // return. A start without a network is no loss, though its end is a return.
   let connected = (await network.getStatus()).connected;
+  const atStart = connected;
   await network.addListener('networkStatusChange', (status) => {
-    const lost = connected && !status.connected;
+    const changed = connected !== status.connected;
     connected = status.connected;
-    if (lost) void hub.offline();
+    if (changed) void (connected ? hub.online() : hub.offline());
   });
 
-  const ads = plugins.isPluginAvailable('AdMob') ? admobService(admob) : undefined;
+  const ads = plugins.isPluginAvailable('AdMob') ? admobService(admob, atStart) : undefined;
   if (ads) win.document.documentElement.style.setProperty('--banner-room', BANNER_ROOM);
   // Ready once the advertising network has started, or failed to: that too goes unnoticed.
   void (ads ? admob.initialize() : Promise.resolve()).catch(unnoticed).then(() => hub.ready());
@@ -118,9 +144,6 @@ export async function nativeBridge(
       userAgent: win.navigator.userAgent,
       ads,
       confirm: async (message) => (await dialog.confirm({ message })).value,
-      alert: async (message) => {
-        await dialog.alert({ message });
-      },
       exitApp() {
         hub.end();
         exit();

@@ -18,6 +18,8 @@ export interface PhoneEventHub extends PhoneEvents {
   ready(): void;
   /** The network is lost. Settles once the event has been handled. */
   offline(): Promise<void>;
+  /** The network is back. Settles once the event has been handled. */
+  online(): Promise<void>;
   /** The back key; `defaultEffect` runs after the handlers unless one of them cancelled it. */
   backKey(defaultEffect: () => void): Promise<void>;
   /** The app has ended: subscriptions are dropped, and waiting and later events are not delivered. */
@@ -74,6 +76,7 @@ export function phoneEventHub(report: (error: unknown) => void = console.error):
       deliverReady();
     },
     offline: () => enqueue(() => run('offline', undefined)),
+    online: () => enqueue(() => run('online', undefined)),
     backKey(defaultEffect) {
       return enqueue(async () => {
         const key = backKeyEvent();

@@ -9,7 +9,6 @@ const NATIVE: Bridge = {
     userAgent: 'native',
     ads: undefined,
     confirm: async () => true,
-    alert: async () => {},
     exitApp() {},
   },
 };

@@ -1,21 +1,21 @@
 // The shell module `script`: what the app does with the phone's events. Ready sets up the ads, the
-// back key asks whether to exit, a lost network says so and ends the app. Which events arrive at
-// all is the business of the line a screen hands it (`phone-line.ts`), not of these handlers.
+// back key asks whether to exit, and the network going and coming is told to the advertising, the
+// one part of the app that needs it: every set plays offline, so a lost network closes nothing.
+// Which events arrive at all is the business of the line a screen hands it (`phone-line.ts`).
 
 import { AD_PAIRS, type AdPairs, platformFamily } from './ad-settings.ts';
 import type { BackKeyEvent, PhoneEvents, PhoneServices } from './bridge.ts';
 
 export const EXIT_QUESTION = 'Do you want to Exit?';
-export const NETWORK_LOST =
-  'Cannot connect to the network.\nCheck your network connection or settings.';
 
 export interface Script {
-  /** Called by every screen once it has loaded: subscribes the three handlers. */
+  /** Called by every screen once it has loaded: subscribes the four handlers. */
   domLoaded(): void;
   onDeviceReady(): void;
   adSetter(): void;
   backCall(event: BackKeyEvent): Promise<void>;
-  onOffline(): Promise<void>;
+  onOffline(): void;
+  onOnline(): void;
 }
 
 export function script(line: PhoneEvents, phone: PhoneServices, pairs: AdPairs = AD_PAIRS): Script {
@@ -24,6 +24,7 @@ export function script(line: PhoneEvents, phone: PhoneServices, pairs: AdPairs =
       line.on('deviceready', shell.onDeviceReady);
       line.on('backbutton', shell.backCall);
       line.on('offline', shell.onOffline);
+      line.on('online', shell.onOnline);
     },
 
     onDeviceReady() {
@@ -44,9 +45,12 @@ export function script(line: PhoneEvents, phone: PhoneServices, pairs: AdPairs =
       phone.exitApp();
     },
 
-    async onOffline() {
-      await phone.alert(NETWORK_LOST);
-      phone.exitApp();
+    onOffline() {
+      phone.ads?.networkLost();
+    },
+
+    onOnline() {
+      phone.ads?.networkBack();
     },
   };
   return shell;

@@ -1,12 +1,12 @@
 // The bridge in a browser (development, tests, any static server): Escape is the back key, the
-// window's `offline` event is the lost network, our own dialogs stand in for the platform's, and
-// ending the app ends the run and leaves the closed screen. There is no advertising service unless
-// the page provides one at `window.velmoraAdService` (tests do).
+// window's `offline` and `online` events are the network going and coming, our own dialog stands
+// in for the platform's, and ending the app ends the run and leaves the closed screen. There is no
+// advertising service unless the page provides one at `window.velmoraAdService` (tests do).
 
 import { showClosedScreen } from '../screens/closed-screen.ts';
 import type { AdService, Bridge } from './bridge.ts';
 import { phoneEventHub } from './phone-events.ts';
-import { webAlert, webConfirm } from './web-dialogs.ts';
+import { webConfirm } from './web-dialogs.ts';
 
 export const AD_SERVICE_GLOBAL = 'velmoraAdService';
 
@@ -29,6 +29,7 @@ export function webBridge(win: Window, run: AbortController): Bridge {
     { signal },
   );
   win.addEventListener('offline', () => void hub.offline(), { signal });
+  win.addEventListener('online', () => void hub.online(), { signal });
   // A page is ready as soon as it runs; the hub holds the event until the home screen listens.
   hub.ready();
 
@@ -40,7 +41,6 @@ export function webBridge(win: Window, run: AbortController): Bridge {
         return (win as unknown as Record<string, AdService | undefined>)[AD_SERVICE_GLOBAL];
       },
       confirm: (message) => webConfirm(doc, message),
-      alert: (message) => webAlert(doc, message),
       exitApp() {
         run.abort();
         showClosedScreen(doc);

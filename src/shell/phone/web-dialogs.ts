@@ -1,4 +1,4 @@
-// The confirmation and the alert in a browser: our own modal <dialog>, not the blocking built-ins,
+// The confirmation in a browser: our own modal <dialog>, not the blocking built-ins,
 // which would freeze the page and cannot be styled or driven by tests. Focus moves in and stays
 // in, Escape answers as the safe choice does, and focus returns where it was.
 
@@ -80,6 +80,3 @@ export const webConfirm = (doc: Document, message: string): Promise<boolean> =>
     0,
     true,
   );
-
-export const webAlert = (doc: Document, message: string): Promise<void> =>
-  ask(doc, message, [{ label: 'OK', value: undefined }], undefined, 0);

@@ -1,5 +1,5 @@
 // A phone for tests: the real event hub, and services that write every call down as a line.
-// Dialogs answer from a script given up front, or wait until the test answers them.
+// Confirmations answer from a script given up front, or wait until the test answers them.
 
 import type { AdService, PhoneServices } from '../bridge.ts';
 import { type PhoneEventHub, phoneEventHub } from '../phone-events.ts';
@@ -10,8 +10,6 @@ export interface FakePhoneOptions {
   ads?: boolean;
   /** Answers to the confirmations, in order; when they run out, a confirmation waits for `answer`. */
   answers?: boolean[];
-  /** Whether an alert is dismissed at once (the default) or waits for `answer`. */
-  dismissAlerts?: boolean;
 }
 
 export class FakePhone {
@@ -19,30 +17,26 @@ export class FakePhone {
   readonly services: PhoneServices;
   calls: string[] = [];
   private readonly answers: boolean[];
-  private readonly dismissAlerts: boolean;
   private waiting: ((answer: boolean) => void) | undefined;
 
   constructor({
     userAgent = 'Mozilla/5.0 (Linux; Android 14)',
     ads = true,
     answers = [],
-    dismissAlerts = true,
   }: FakePhoneOptions = {}) {
     this.answers = [...answers];
-    this.dismissAlerts = dismissAlerts;
     this.hub = phoneEventHub((error) => this.log('error', String(error)));
     const service: AdService = {
       createBanner: (r) => this.log('banner', r.adId, r.position, `autoShow=${r.autoShow}`),
       prepareInterstitial: (r) => this.log('interstitial', r.adId, `autoShow=${r.autoShow}`),
       showInterstitial: () => this.log('show interstitial'),
+      networkLost: () => this.log('ads: network lost'),
+      networkBack: () => this.log('ads: network back'),
     };
     this.services = {
       userAgent,
       ads: ads ? service : undefined,
       confirm: (message) => this.dialog('confirm', message, this.answers.shift()),
-      alert: async (message) => {
-        await this.dialog('alert', message, this.dismissAlerts || undefined);
-      },
       exitApp: () => {
         this.log('exit');
         this.hub.end();
@@ -50,7 +44,7 @@ export class FakePhone {
     };
   }
 
-  /** Answers the dialog that waits: accepts or declines it; an alert is just dismissed. */
+  /** Answers the confirmation that waits: accepts or declines it. */
   answer(accepted = true): void {
     const waiting = this.waiting;
     this.waiting = undefined;
