@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { contentPolicy } from './build/csp.ts';
+import { writtenSets } from './build/written-sets.ts';
 import { installable } from './src/pwa/plugin.ts';
 
 const PICTURES = 'assets/images';
@@ -28,7 +29,7 @@ export default defineConfig({
   // Relative URLs, so the build runs from any static server and inside the native shells.
   base: './',
   publicDir: false,
-  plugins: [pictures(), ...installable(), contentPolicy()],
+  plugins: [writtenSets(), pictures(), ...installable(), contentPolicy()],
   build: {
     target: 'es2022',
     // Everything ships as files of our own origin: nothing inlined as data: URLs.

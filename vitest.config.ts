@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { writtenSets } from './build/written-sets.ts';
 
 const TIMED = ['src/bank/math/any-span.test.ts', 'src/bank/richtext/question-speed.test.ts'];
 
 export default defineConfig({
+  plugins: [writtenSets()],
   test: {
     projects: [
       {
@@ -26,6 +28,7 @@ export default defineConfig({
         },
       },
       {
+        plugins: [writtenSets()],
         test: {
           name: 'e2e',
           sequence: { groupOrder: 2 },

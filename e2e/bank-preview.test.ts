@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { previewUrl } from '../scripts/preview-bank.ts';
-import { findSet, sets } from '../src/bank/catalog.ts';
+import { findSet, playableSets, sets } from '../src/bank/catalog.ts';
 import { checkSet } from '../src/bank/check/check-set.ts';
 import { problemsOf } from './support/bank.ts';
 import { useDevPages } from './support/dev-pages.ts';
@@ -37,13 +37,16 @@ describe('author preview', () => {
     expect(await rows.evaluateAll((trs) => trs.map((tr) => tr.getAttribute('data-stem')))).toEqual(
       sets.map((s) => s.stem),
     );
-    const failing = sets.filter((s) => checkSet(s, text(s.stem)).findings.length > 0);
+    const failing = playableSets.filter((s) => checkSet(s, text(s.stem)).findings.length > 0);
     expect(await page.locator('.preview-overview td.fails').count()).toBe(failing.length);
+    expect(await page.locator('.preview-overview td.unwritten').count()).toBe(
+      sets.length - playableSets.length,
+    );
   });
 
   it('shows every problem of every set typeset, with the right option marked', async () => {
     const page = await openPreview('#');
-    for (const set of sets) {
+    for (const set of playableSets) {
       await page.evaluate((stem) => {
         location.hash = stem;
       }, set.stem);

@@ -4,6 +4,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { sets } from '../src/bank/catalog.ts';
+import { NO_QUESTIONS } from '../src/quiz/screen/messages.ts';
 import { FILE_ORDER } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
@@ -26,7 +27,10 @@ describe('the first visit', () => {
       await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
       shown.push(`${set.stem} ${await page.locator('#questNum, .notice').innerText()}`);
     }
-    expect(shown).toEqual(sets.map((s) => `${s.stem} Question 1 of ${s.problems}`));
+    // A set whose file is not written yet says so, offline as online.
+    expect(shown).toEqual(
+      sets.map((s) => `${s.stem} ${s.problems > 0 ? `Question 1 of ${s.problems}` : NO_QUESTIONS}`),
+    );
   }, 60_000);
 });
 

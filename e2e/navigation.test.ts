@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sets, subjects } from '../src/bank/catalog.ts';
+import { playableSets, subjects } from '../src/bank/catalog.ts';
+import { EMPTY_SET_NOTE } from '../src/shell/screens/nav-screens.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
@@ -44,13 +44,16 @@ describe('home and subject screens', () => {
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
   });
 
-  it('every subject screen is titled as its home entry and offers SET 1 and SET 2', async () => {
+  it('every subject screen is titled as its home entry and offers SET 1 to SET 5', async () => {
     const page = await openPage();
     for (const subject of subjects) {
       await page.getByRole('link', { name: subject.label, exact: true }).click();
       await expect.poll(() => heading(page)).toBe(subject.label);
       expect(await page.title()).toBe(subject.label);
-      expect(await entries(page)).toEqual(['SET 1', 'SET 2']);
+      // The note stands on a line of its own under the entry's name.
+      expect(await page.locator('.entries a').allTextContents()).toEqual(
+        subject.sets.map((s) => `SET ${s.number}${s.problems > 0 ? '' : EMPTY_SET_NOTE}`),
+      );
       await page.goBack();
       await expect.poll(() => heading(page)).toBe('Velmora');
     }
@@ -58,7 +61,7 @@ describe('home and subject screens', () => {
 
   it('every set opens its quiz with its category label and its first question', async () => {
     const page = await openPage();
-    for (const set of sets.filter((s) => existsSync(`data/${s.stem}.js`))) {
+    for (const set of playableSets) {
       await go(page, `#/${set.subject.stem}`);
       await page.getByRole('link', { name: `SET ${set.number}`, exact: true }).click();
       await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);

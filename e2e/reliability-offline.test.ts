@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { sets } from '../src/bank/catalog.ts';
+import { NO_QUESTIONS } from '../src/quiz/screen/messages.ts';
 import { FILE_ORDER } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
@@ -77,9 +78,11 @@ describe('the installed app, offline from the start of a visit', () => {
       };
     }
     console.info(
-      `offline: ${sets.length} sets, ${totals.questions} questions, ${totals.maths} math spans set`,
+      `offline: ${sets.length} sets (${sets.filter((s) => s.problems > 0).length} written), ${totals.questions} questions, ${totals.maths} math spans set`,
     );
-    expect(shown).toEqual(sets.map((s) => `${s.stem} Question 1 of ${s.problems}`));
+    expect(shown).toEqual(
+      sets.map((s) => `${s.stem} ${s.problems > 0 ? `Question 1 of ${s.problems}` : NO_QUESTIONS}`),
+    );
     const questions = sets.reduce((sum, s) => sum + s.problems, 0);
     expect({ ...totals, maths: totals.maths > 0 }).toEqual({
       questions,

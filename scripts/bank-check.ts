@@ -24,7 +24,7 @@ export function main(): number {
     const path = join(DATA, `${set.stem}.js`);
     if (!existsSync(path)) {
       missing++;
-      rows.push([set.stem, '-', '', '', '', '', '', '', '', '', 'missing']);
+      rows.push([set.stem, '-', '', '', '', '', '', '', '', '', 'not written']);
       continue;
     }
     const r = checkSet(set, readFileSync(path, 'utf8'));
@@ -66,7 +66,7 @@ export function main(): number {
   const present = sets.length - missing;
   console.info(
     [
-      `\n${present} of ${sets.length} sets present, ${missing} missing, ${failed} failing`,
+      `\n${present} of ${sets.length} sets written, ${missing} not yet, ${failed} failing`,
       `explanations: ${total.explained} of ${total.problems} problems`,
       `key is the uniquely longest option in ${total.longestKeyed} of ${total.worded} worded problems (${percent(total.longestKeyed, total.worded)})`,
     ].join('\n'),

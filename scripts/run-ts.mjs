@@ -8,5 +8,9 @@ if (!script) {
   process.exit(2);
 }
 process.argv = [process.argv[0], resolve(script), ...args];
-const { module } = await runnerImport(resolve(script));
+// The catalog reads which set files are written from a module the build makes.
+const { module: plugin } = await runnerImport(
+  resolve(import.meta.dirname, '../build/written-sets.ts'),
+);
+const { module } = await runnerImport(resolve(script), { plugins: [plugin.writtenSets()] });
 if (typeof module.main === 'function') process.exitCode = await module.main(args);

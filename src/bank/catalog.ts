@@ -1,13 +1,25 @@
 // The fixed list of subjects and their sets. Stems are written out exactly (no single rule gives
-// all of them); labels are derived, so they cannot drift from the titles.
+// all of them: each row names its subject's set stem up to the set number); labels are derived, so
+// they cannot drift from the titles. A set is in the catalog before its file is written: it then
+// holds no problems, and its file is picked up by the next build once it is in `data/`.
+
+import written from 'virtual:written-sets';
+
+/** Every subject has five sets; the first two are the original bank, 3 to 5 the deeper one. */
+export const SET_NUMBERS = [1, 2, 3, 4, 5] as const;
+export type SetNumber = (typeof SET_NUMBERS)[number];
+
+/** Every written set holds this many problems (`bank:check` holds each file to it). */
+export const PROBLEMS_PER_SET = 20;
 
 export interface CatalogSet {
   readonly subject: Subject;
-  readonly number: 1 | 2;
+  readonly number: SetNumber;
   /** Names both the set file in `data/` and the quiz screen. */
   readonly stem: string;
   /** The category label the set file must carry, e.g. "Surveying - Set 2". */
   readonly label: string;
+  /** 0 while the set's file is not written. */
   readonly problems: number;
 }
 
@@ -18,56 +30,50 @@ export interface Subject {
   readonly stem: string;
   /** The home list entry and the subject screen's title, e.g. "9. Water Resources Engineering". */
   readonly label: string;
-  readonly sets: readonly [CatalogSet, CatalogSet];
+  /** In order of set number, SET 1 to SET 5. */
+  readonly sets: readonly CatalogSet[];
 }
 
-type Row = readonly [
-  code: string,
-  title: string,
-  stem: string,
-  set1: string,
-  set2: string,
-  counts: readonly [number, number],
-];
+type Row = readonly [code: string, title: string, stem: string, setStem: string];
 
 const ROWS: readonly Row[] = [
-  ['SM', 'Strength of Materials', '01_SM', '01SMSET1', '01SMSET2', [20, 20]],
-  ['BM', 'Building Materials', '02_BM', '02BMSET1', '02BMSET2', [20, 20]],
-  ['BC', 'Building Construction', '03_BC', '03BCSET1', '03BCSET2', [20, 20]],
-  ['Sur', 'Surveying', '04_Sur', '04_SurSet1', '04_SurSet2', [20, 20]],
-  ['SMF', 'Soil Mechanics and Foundation', '05_SMF', '05_SMFSet1', '05_SMFSet2', [20, 20]],
-  ['CT', 'Concrete Technology', '06_CT', '06_CTSet1', '06_CTSet2', [20, 20]],
-  ['AS', 'Advanced Surveying', '07_AS', '07_ASSet1', '07_ASSet2', [20, 20]],
-  ['AM', 'Applied Mechanics', '08_AM', '08_AMSet1', '08_AMSet2', [20, 20]],
-  ['WRE', 'Water Resources Engineering', '09_WRE', '09_WRESet1', '09_WRESet2', [20, 20]],
-  ['Hyd', 'Hydraulics', '10_Hyd', '10_HydSet1', '10_HydSet2', [20, 20]],
-  ['WWE', 'Waste Water Engineering', '11_WWE', '11_WWESet1', '11_WWESet2', [20, 20]],
-  ['WSE', 'Water Supply Engineering', '12_WSE', '12_WSESet1', '12_WSESet2', [20, 20]],
-  ['Irr', 'Irrigation', '13_Irr', '13_IrrSet1', '13_IrrSet2', [20, 20]],
-  ['HE', 'Highway Engineering', '14_HE', '14_HESet1', '14_HESet2', [20, 20]],
-  ['SSD', 'Steel Structure Design', '15_SSD', '15_SSDSet1', '15_SSDSet2', [20, 20]],
-  ['RCCS', 'RCC Structures Design', '16_RCCS', '16_RCCSSet1', '16_RCCSSet2', [20, 20]],
-  ['RE', 'Railways Engineering', '17_RE', '17_RESet1', '17_RESet2', [20, 20]],
-  ['AE', 'Airport Engineering', '18_AE', '18_AESet1', '18_AESet2', [20, 20]],
-  ['CM', 'Construction Management', '19_CM', '19_CMSet1', '19_CMSet2', [20, 20]],
-  ['SIU', 'SI Units', '20_SIU', '20_SIUSet1', '20_SIUSet2', [20, 20]],
-  ['TS', 'Theory of Structures', '21_TS', '21_TSSet1', '21_TSSet2', [20, 20]],
-  ['SDS', 'Structural Design Specifications', '22_SDS', '22_SDSSet1', '22_SDSSet2', [20, 20]],
-  ['EC', 'Estimating and Costing', '23_EC', '23_ECSet1', '23_ECSet2', [20, 20]],
-  ['TUN', 'Tunnelling', '24_TUN', '24_TUNSet1', '24_TUNSet2', [20, 20]],
-  ['DH', 'Docks and Harbours', '25_DH', '25_DHSet1', '25_DHSet2', [20, 20]],
-  ['EEc', 'Engineering Economy', '26_EEc', '26_EEcSet1', '26_EEcSet2', [20, 20]],
+  ['SM', 'Strength of Materials', '01_SM', '01SMSET'],
+  ['BM', 'Building Materials', '02_BM', '02BMSET'],
+  ['BC', 'Building Construction', '03_BC', '03BCSET'],
+  ['Sur', 'Surveying', '04_Sur', '04_SurSet'],
+  ['SMF', 'Soil Mechanics and Foundation', '05_SMF', '05_SMFSet'],
+  ['CT', 'Concrete Technology', '06_CT', '06_CTSet'],
+  ['AS', 'Advanced Surveying', '07_AS', '07_ASSet'],
+  ['AM', 'Applied Mechanics', '08_AM', '08_AMSet'],
+  ['WRE', 'Water Resources Engineering', '09_WRE', '09_WRESet'],
+  ['Hyd', 'Hydraulics', '10_Hyd', '10_HydSet'],
+  ['WWE', 'Waste Water Engineering', '11_WWE', '11_WWESet'],
+  ['WSE', 'Water Supply Engineering', '12_WSE', '12_WSESet'],
+  ['Irr', 'Irrigation', '13_Irr', '13_IrrSet'],
+  ['HE', 'Highway Engineering', '14_HE', '14_HESet'],
+  ['SSD', 'Steel Structure Design', '15_SSD', '15_SSDSet'],
+  ['RCCS', 'RCC Structures Design', '16_RCCS', '16_RCCSSet'],
+  ['RE', 'Railways Engineering', '17_RE', '17_RESet'],
+  ['AE', 'Airport Engineering', '18_AE', '18_AESet'],
+  ['CM', 'Construction Management', '19_CM', '19_CMSet'],
+  ['SIU', 'SI Units', '20_SIU', '20_SIUSet'],
+  ['TS', 'Theory of Structures', '21_TS', '21_TSSet'],
+  ['SDS', 'Structural Design Specifications', '22_SDS', '22_SDSSet'],
+  ['EC', 'Estimating and Costing', '23_EC', '23_ECSet'],
+  ['TUN', 'Tunnelling', '24_TUN', '24_TUNSet'],
+  ['DH', 'Docks and Harbours', '25_DH', '25_DHSet'],
+  ['EEc', 'Engineering Economy', '26_EEc', '26_EEcSet'],
 ];
 
-function subjectOf(row: Row, index: number): Subject {
-  const [code, title, stem, set1, set2, [count1, count2]] = row;
+function subjectOf([code, title, stem, setStem]: Row, index: number): Subject {
   const number = index + 1;
   const subject = { number, code, title, stem, label: `${number}. ${title}` } as Subject;
-  const set = (n: 1 | 2, setStem: string, problems: number): CatalogSet =>
-    Object.freeze({ subject, number: n, stem: setStem, label: `${title} - Set ${n}`, problems });
-  return Object.freeze(
-    Object.assign(subject, { sets: [set(1, set1, count1), set(2, set2, count2)] }),
-  );
+  const set = (n: SetNumber): CatalogSet => {
+    const stem = `${setStem}${n}`;
+    const problems = written.includes(stem) ? PROBLEMS_PER_SET : 0;
+    return Object.freeze({ subject, number: n, stem, label: `${title} - Set ${n}`, problems });
+  };
+  return Object.freeze(Object.assign(subject, { sets: Object.freeze(SET_NUMBERS.map(set)) }));
 }
 
 /** The subjects in the order of the home list. */
@@ -75,6 +81,11 @@ export const subjects: readonly Subject[] = Object.freeze(ROWS.map(subjectOf));
 
 /** All sets, subject by subject. */
 export const sets: readonly CatalogSet[] = Object.freeze(subjects.flatMap((s) => s.sets));
+
+/** The sets whose files are written, subject by subject. */
+export const playableSets: readonly CatalogSet[] = Object.freeze(
+  sets.filter((s) => s.problems > 0),
+);
 
 /** Stems are matched exactly, case included. */
 export const findSubject = (stem: string): Subject | undefined =>

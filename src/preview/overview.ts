@@ -14,10 +14,12 @@ export async function renderOverview(doc: Document): Promise<HTMLElement> {
     const report = text === undefined ? undefined : checkSet(set, text);
     const status =
       report === undefined
-        ? 'no file'
+        ? 'not written yet'
         : report.findings.length === 0
           ? 'passes'
           : `${report.findings.length} findings`;
+    const look =
+      report === undefined ? 'unwritten' : report.findings.length === 0 ? 'passes' : 'fails';
     return h(
       doc,
       'tr',
@@ -26,7 +28,7 @@ export async function renderOverview(doc: Document): Promise<HTMLElement> {
       h(doc, 'td', {}, h(doc, 'a', { href: `#${set.stem}` }, `Set ${set.number}`)),
       h(doc, 'td', {}, h(doc, 'code', {}, fileName(set))),
       h(doc, 'td', { class: 'number' }, `${report?.problems ?? 0} of ${set.problems}`),
-      h(doc, 'td', { class: status === 'passes' ? 'passes' : 'fails' }, status),
+      h(doc, 'td', { class: look }, status),
     );
   });
   return h(

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { sets } from '../bank/catalog.ts';
+import { playableSets } from '../bank/catalog.ts';
 import { readSetFile } from '../bank/setfile/read.ts';
 import { type LineRange, problemLines } from './problem-lines.ts';
 
@@ -45,7 +45,7 @@ describe('the lines of each problem', () => {
     expect(problemLines(text)).toEqual(expected);
   });
 
-  it.each(sets.map((s) => [s.stem]))(
+  it.each(playableSets.map((s) => [s.stem]))(
     'finds in %s exactly the problems its reader reads',
     (stem) => {
       const text = readFileSync(`data/${stem}.js`, 'utf8');

@@ -1,6 +1,6 @@
 // A set's summary: how many tests were finished, the best score and the last one. Kept beside the
-// finished tests and updated in the same transaction, so the home screen reads 52 small records
-// instead of every test ever played; it can always be rebuilt from the tests themselves.
+// finished tests and updated in the same transaction, so the home screen reads one small record a
+// set instead of every test ever played; it can always be rebuilt from the tests themselves.
 
 import { type FinishedTest, SCHEMA_VERSION, type Score, type SetSummary } from './schema.ts';
 

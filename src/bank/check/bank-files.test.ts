@@ -1,4 +1,5 @@
-// Every set file present in data/ passes the same checks as `npm run bank:check`.
+// Every set file present in data/ passes the same checks as `npm run bank:check`; a set of the deeper
+// bank (SET 3 to SET 5) may not be written yet.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -9,8 +10,10 @@ const DATA = join(import.meta.dirname, '..', '..', '..', 'data');
 const present = sets.filter((s) => existsSync(join(DATA, `${s.stem}.js`)));
 
 describe('shipped set files', () => {
-  it('cover every set of the catalog', () => {
-    expect(sets.filter((s) => !present.includes(s)).map((s) => s.stem)).toEqual([]);
+  it('cover every original set of the catalog, and the catalog finds each file present', () => {
+    const originals = sets.filter((s) => s.number <= 2);
+    expect(originals.filter((s) => !present.includes(s)).map((s) => s.stem)).toEqual([]);
+    expect(sets.filter((s) => present.includes(s) !== s.problems > 0)).toEqual([]);
   });
 
   it.each(present.map((s) => [s.stem, s] as const))('%s passes bank:check', (_, set) => {

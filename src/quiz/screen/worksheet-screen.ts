@@ -42,10 +42,14 @@ export async function openQuizScreen(
   actions: ScreenActions,
   keeper?: QuizKeeper,
 ): Promise<Screen> {
-  const label = findSet(stem)?.label ?? stem;
+  const set = findSet(stem);
+  const label = set?.label ?? stem;
+  const load = loadSetText(stem);
+  // A set of the catalog whose file is not written yet is empty, not broken.
+  if (set && load === undefined) return noticeScreen(host, label, NO_QUESTIONS, actions);
   let question: Question;
   try {
-    const text = await loadSetText(stem);
+    const text = await load;
     if (text === undefined) throw new Error(`the bank has no set file "${stem}"`);
     question = readSetFile(text, `${stem}.js`);
   } catch (error) {

@@ -19,24 +19,34 @@ const entries = (root: HTMLElement) =>
 
 describe('the subject screen', () => {
   const subject = subjects[0] as Subject;
-  const [first, second] = subject.sets;
-  if (!first || !second) throw new Error('a subject has two sets');
 
   it.each([
-    ['both sets hold problems', [20, 20], ['SET 1', 'SET 2']],
-    ['its second set holds none', [20, 0], ['SET 1', 'SET 2 · no questions yet']],
-    ['neither holds any', [0, 0], ['SET 1 · no questions yet', 'SET 2 · no questions yet']],
-  ])('when %s, marks the empty ones and keeps every entry', (_, [one, two], labels) => {
+    [
+      'every set holds problems',
+      [20, 20, 20, 20, 20],
+      ['SET 1', 'SET 2', 'SET 3', 'SET 4', 'SET 5'],
+    ],
+    [
+      'the deeper sets are not written yet',
+      [20, 20, 0, 0, 0],
+      [
+        'SET 1',
+        'SET 2',
+        'SET 3 · no questions yet',
+        'SET 4 · no questions yet',
+        'SET 5 · no questions yet',
+      ],
+    ],
+    [
+      'only SET 4 is not written',
+      [20, 20, 20, 0, 20],
+      ['SET 1', 'SET 2', 'SET 3', 'SET 4 · no questions yet', 'SET 5'],
+    ],
+  ])('when %s, marks the empty ones and keeps every entry in order', (_, counts, labels) => {
     const root = host();
-    const sets = [
-      { ...first, problems: one },
-      { ...second, problems: two },
-    ] as unknown as Subject['sets'];
+    const sets = subject.sets.map((s, i) => ({ ...s, problems: counts[i] ?? 0 }));
     subjectScreen(root, { ...subject, sets }, actions());
-    expect(entries(root)).toEqual([
-      [labels[0], `#/${subject.stem}/${first.stem}`],
-      [labels[1], `#/${subject.stem}/${second.stem}`],
-    ]);
+    expect(entries(root)).toEqual(sets.map((s, i) => [labels[i], `#/${subject.stem}/${s.stem}`]));
   });
 
   it('has a back control labelled "Back" before its title, doing what the back key does', () => {
@@ -52,7 +62,7 @@ describe('the subject screen', () => {
 
 describe("a set's entry over a test kept unfinished", () => {
   const subject = subjects[0] as Subject;
-  const stem = subject.sets[0].stem;
+  const stem = subject.sets[0]?.stem ?? '';
 
   /** Settles the store's reads and the question when the test says so. */
   function progressOf() {

@@ -40,7 +40,8 @@ export function subjectMark(
   const done = subject.sets.flatMap((set) => summaries.get(set.stem) ?? []);
   if (done.length === 0) return undefined;
   const best = Math.max(...done.map(bestPercent));
-  const of = subject.sets.length;
+  // Out of the sets there are to play: a set not written yet is not one left to do.
+  const of = subject.sets.filter((set) => set.problems > 0).length;
   return {
     shown: `${done.length}/${of} · ${best}%`,
     spoken: `${done.length} of ${of} sets finished, best ${best} %`,
