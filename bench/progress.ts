@@ -4,7 +4,7 @@
 
 import { drawOrder, FILE_ORDER } from '../e2e/support/bank.ts';
 import { fileOfTests } from '../e2e/support/progress.ts';
-import { sets, subjects } from '../src/bank/catalog.ts';
+import { playableSets, subjects } from '../src/bank/catalog.ts';
 import {
   add,
   collect,
@@ -22,7 +22,7 @@ import { homeProbe, homeSample, openProbe, openSample, tapProbe, tapSample } fro
 import { openSets, orderFrom, switchSets } from './sets.ts';
 
 /** Every set a test can be played on: all but the empty one. */
-const PLAYABLE = sets.filter((s) => s.problems > 0).map((s) => s.stem);
+const PLAYABLE = playableSets.map((s) => s.stem);
 
 export interface StoreSize {
   readonly tests: number;

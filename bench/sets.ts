@@ -2,7 +2,7 @@
 // from the bank as it is, so a new or edited set file changes the choice rather than breaking it.
 
 import { problemsOf } from '../e2e/support/bank.ts';
-import { type CatalogSet, subjects } from '../src/bank/catalog.ts';
+import { type CatalogSet, playableSets } from '../src/bank/catalog.ts';
 import type { RichNode } from '../src/bank/richtext/index.ts';
 import { readRichText } from '../src/bank/richtext/index.ts';
 import type { Problem } from '../src/bank/setfile/records.ts';
@@ -29,8 +29,7 @@ export interface BenchSet {
 }
 
 export function benchSets(): BenchSet[] {
-  return subjects
-    .flatMap((s) => s.sets)
+  return playableSets
     .map((set) => {
       const problems = problemsOf(set.stem);
       const counts = problems.map(problemSpans);

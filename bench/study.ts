@@ -3,7 +3,7 @@
 // with "My mistakes (n)" over a deck of 500 problems.
 
 import { FILE_ORDER, problemsOf } from '../e2e/support/bank.ts';
-import { sets, subjects } from '../src/bank/catalog.ts';
+import { playableSets, subjects } from '../src/bank/catalog.ts';
 import { problemKeys } from '../src/progress/problem-key.ts';
 import { progressFile } from '../src/progress/progress-file.ts';
 import { SCHEMA_VERSION } from '../src/progress/schema.ts';
@@ -111,7 +111,7 @@ export async function measureMap(env: Env, count: number): Promise<{ open: Timed
 }
 
 /** Every set a test can be played on: all but the empty one. */
-const PLAYABLE = sets.filter((s) => s.problems > 0).map((s) => s.stem);
+const PLAYABLE = playableSets.map((s) => s.stem);
 
 /** A progress file whose deck holds `n` problems, taken in turn from every playable set. */
 export function fileOfMistakes(n: number, end = Date.now()): string {

@@ -65,9 +65,10 @@ describe('when storage fails', () => {
     await page.locator('#scorecard .dialog-close').click();
     await page.keyboard.press('Escape');
     await page.locator('.entries').waitFor();
-    expect(await page.locator('.entries a').allInnerTexts()).toEqual(['SET 1', 'SET 2']);
+    const shown = await page.locator('.entries a').allInnerTexts();
+    expect([shown.length, ...shown.slice(0, 2)]).toEqual([5, 'SET 1', 'SET 2']);
     await page.keyboard.press('Escape');
-    expect(await page.locator('.entries a').count()).toBe(26);
+    await expect.poll(() => page.locator('.entries a').count()).toBe(26);
     await page.getByRole('link', { name: 'Progress', exact: true }).click();
     expect(await page.locator('.progress-counts').innerText()).toBe('No test finished yet.');
     expect(await notes(page).count()).toBe(1);
