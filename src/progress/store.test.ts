@@ -47,6 +47,17 @@ describe('the progress store', () => {
     expect((await store.running('S1'))?.id).toBe('new');
   });
 
+  it('a finished test is never read as running, and ending it again removes its running copy', async () => {
+    const { db, store } = await fresh();
+    await store.finish(finished('t1', 'S1', 'AB'));
+    // A copy saved late, after its test had ended (say, by a tab that did not know).
+    await store.saveRunning(running('t1', 'S1', 'A-'));
+    expect(await store.running('S1')).toBeUndefined();
+    await store.finish(finished('t1', 'S1', 'AB'));
+    expect(await db.count('running')).toBe(0);
+    expect((await store.summaries()).get('S1')?.finished).toBe(1);
+  });
+
   it('skips and reports a record that no longer reads, and leaves it in place', async () => {
     const { db, store } = await fresh();
     const report = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -120,25 +120,29 @@ export function progressStore(db: Db): ProgressStore {
       return new Map(all.map((s) => [s.setStem, s]));
     },
     async running(setStem) {
-      const value = await db.get('running', setStem);
-      return value === undefined
-        ? undefined
-        : readable([value], readRunning, 'test in progress')[0];
+      const tx = db.transaction(['running', 'finished'], 'readonly');
+      const value = await tx.objectStore('running').get(setStem);
+      if (value === undefined) return undefined;
+      const test = readable([value], readRunning, 'test in progress')[0];
+      // A copy saved after its test ended is no test in progress: the test is kept as finished.
+      const ended = test && (await tx.objectStore('finished').getKey(test.id)) !== undefined;
+      return ended ? undefined : test;
     },
     saveRunning: (test) => oneRequest(db, (running) => running.put(test)),
     dropRunning: (setStem) => oneRequest(db, (running) => running.delete(setStem)),
     finish: (test) =>
       writeTx(db, ['finished', 'summaries', 'running'], async (tx) => {
         const finished = tx.objectStore('finished');
+        const running = tx.objectStore('running');
+        // Ending a test always ends its copy in progress, however late that copy was saved.
+        const open = await running.get(test.setStem);
+        if (open?.id === test.id) await running.delete(test.setStem);
         // The scorecard can be shown twice (End Test, then Next at the last question): one test.
         if ((await finished.getKey(test.id)) !== undefined) return;
         await finished.put(test);
         const summaries = tx.objectStore('summaries');
         const kept = readSummary(await summaries.get(test.setStem));
         await summaries.put(withTest(kept, test));
-        const running = tx.objectStore('running');
-        const open = await running.get(test.setStem);
-        if (open?.id === test.id) await running.delete(test.setStem);
       }),
     async counts() {
       const [finished, running] = await Promise.all([db.count('finished'), db.count('running')]);

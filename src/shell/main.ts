@@ -9,18 +9,23 @@ import { script } from './phone/script.ts';
 import './screens/style_shell.css';
 import { openAppStore } from './store/open-store.ts';
 import { showStorageNote } from './store/storage-note.ts';
+import { tabNews, telling } from './tabs/tab-news.ts';
 
 async function main(win: Window, host: HTMLElement): Promise<void> {
   const run = new AbortController();
   // Opened first, so the database is on its way while the bridge loads.
-  const store = openAppStore(win, (error) => {
-    console.info('Progress cannot be kept:', error);
-    showStorageNote(win.document);
-  });
+  const news = tabNews();
+  const store = telling(
+    openAppStore(win, (error) => {
+      console.info('Progress cannot be kept:', error);
+      showStorageNote(win.document);
+    }),
+    news,
+  );
   const { events, services } = await pickBridge(win, run);
   startApp(win, host, {
     signal: run.signal,
-    progress: { store, confirm: (message) => services.confirm(message) },
+    progress: { store, confirm: (message) => services.confirm(message), news },
     onScreenLoaded: (route, closed) =>
       script(phoneLine(route.kind, events, closed), services).domLoaded(),
   });

@@ -10,6 +10,8 @@ import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens
 import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { progressScreen } from '../screens/progress-screen.ts';
 import { testKeeper } from '../store/test-keeper.ts';
+import { elsewhereScreen, MOVED_ELSEWHERE, OPEN_ELSEWHERE } from '../tabs/elsewhere-screen.ts';
+import { claimTest } from '../tabs/test-claim.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
 export interface AppHooks {
@@ -20,6 +22,9 @@ export interface AppHooks {
   /** The learner's progress: shown on the screens, and every test kept. */
   progress?: ScreenProgress;
 }
+
+/** How a quiz screen meets its set's test: as usual, taken over from another tab, or moved to one. */
+type Claiming = 'claim' | 'take' | 'moved';
 
 interface HistoryState {
   readonly velmoraDepth: number;
@@ -38,7 +43,7 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     current = undefined;
   }
 
-  async function show(next: Route): Promise<void> {
+  async function show(next: Route, claiming: Claiming = 'claim'): Promise<void> {
     const mine = ++shown;
     discard();
     // Each screen mounts into a slot of its own, so a quiz still loading when the user moves on
@@ -75,7 +80,15 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
           history.back();
         },
       },
-      hooks.progress,
+      {
+        progress: hooks.progress,
+        claiming,
+        takeOver: () => void show(next, 'take'),
+        // The test went to another tab: this screen gives way, unless the user has moved on.
+        moved: () => {
+          if (mine === shown) void show(next, 'moved');
+        },
+      },
     );
     if (mine !== shown || run.aborted) return screen.close();
     current = { screen, life: new AbortController() };
@@ -93,6 +106,12 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
       else history.pushState(state, '', routeHash(r));
     });
   }
+
+  // Another tab wrote to the store: a home or subject screen shows what is kept now.
+  hooks.progress?.news?.listen(() => {
+    const here = parseRoute(location.hash);
+    if (current && (here.kind === 'home' || here.kind === 'subject')) void show(here);
+  }, run);
 
   win.addEventListener(
     'hashchange',
@@ -118,11 +137,20 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
   void show(route);
 }
 
+interface Opening {
+  readonly progress?: ScreenProgress | undefined;
+  readonly claiming: Claiming;
+  /** Opens the quiz again, taking its test from the tab that owns it. */
+  takeOver(): void;
+  /** The quiz's test was taken over by another tab. */
+  moved(): void;
+}
+
 async function open(
   slot: HTMLElement,
   route: Route,
   actions: ScreenActions,
-  progress?: ScreenProgress,
+  { progress, claiming, takeOver, moved }: Opening,
 ): Promise<Screen> {
   switch (route.kind) {
     case 'home':
@@ -144,8 +172,13 @@ async function open(
     }
     case 'quiz': {
       const { stem } = route.set;
-      // The set's unfinished test is looked up while the quiz's code and set file load.
-      const kept = progress?.store.running(stem);
+      const win = slot.ownerDocument.defaultView as Window;
+      if (claiming === 'moved')
+        return elsewhereScreen(slot, route.set.label, MOVED_ELSEWHERE, actions, takeOver);
+      // The set's test is claimed for this tab and its unfinished test looked up while the quiz's
+      // code and set file load; it is read only once this tab owns it, so it is never stale.
+      const claim = progress && claimTest(win, stem, claiming === 'take');
+      const kept = claim?.then((owned) => (owned ? progress?.store.running(stem) : undefined));
       let quiz: typeof import('../../quiz/screen/worksheet-screen.ts');
       try {
         quiz = await import('../../quiz/screen/worksheet-screen.ts');
@@ -154,9 +187,13 @@ async function open(
         console.error(error);
         return messageScreen(slot, route.set.label, NOT_LOADED, actions);
       }
+      const owned = await claim;
+      if (claim && !owned)
+        return elsewhereScreen(slot, route.set.label, OPEN_ELSEWHERE, actions, takeOver);
       const keeper =
         progress &&
-        testKeeper(progress.store, stem, await kept, slot.ownerDocument.defaultView as Window);
+        owned &&
+        testKeeper(progress.store, stem, await kept, win, { claim: owned, moved });
       return quiz.openQuizScreen(slot, stem, actions, keeper);
     }
   }

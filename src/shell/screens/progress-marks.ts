@@ -8,6 +8,8 @@ import type { RunningTest } from '../../progress/schema.ts';
 import { answeredCount } from '../../progress/test-record.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { routeHash } from '../history/routes.ts';
+import type { TabNews } from '../tabs/tab-news.ts';
+import { ownedElsewhere } from '../tabs/test-claim.ts';
 import { resumeLabel, setLine, subjectMark } from './progress-text.ts';
 import './progress-marks.css';
 
@@ -15,6 +17,8 @@ export interface ScreenProgress {
   readonly store: GuardedStore;
   /** A modal question; settles with whether the user accepted. */
   confirm(message: string): Promise<boolean>;
+  /** What the other tabs of this browser write to the store. */
+  readonly news?: TabNews;
 }
 
 /** Beside each subject of the home list: how many of its sets are finished, and the best share. */
@@ -76,7 +80,10 @@ export function markSets(list: HTMLUListElement, subject: Subject, progress: Scr
         // The screen may be gone by the time the store or the learner answers (the back key, a
         // slow store): a tap on a screen no longer shown must not ask, throw a test away or move.
         if (!list.isConnected) return;
-        if (test && answeredCount(test) > 0) {
+        // A test another tab owns is not this tab's to throw away: its quiz screen says so.
+        const elsewhere = await ownedElsewhere(win, set.stem);
+        if (!list.isConnected) return;
+        if (test && answeredCount(test) > 0 && !elsewhere) {
           const fresh = await progress.confirm(confirmText(`SET ${set.number}`, test));
           if (!fresh || !list.isConnected) return;
           await store.dropRunning(set.stem);

@@ -15,14 +15,22 @@ import {
 } from '../../progress/test-record.ts';
 import type { QuizKeeper } from '../../quiz/screen/quiz-keeper.ts';
 import type { TestState } from '../../quiz/test-state.ts';
+import type { TestClaim } from '../tabs/test-claim.ts';
 import { type DeckItem, type DeckRecorder, deckRecorder, newTestId } from './deck-recorder.ts';
 import { listKeeper } from './list-keeper.ts';
+
+/** This tab's hold on the set's test, and what to do once another tab has taken it over. */
+export interface TabHold {
+  readonly claim: TestClaim;
+  moved(): void;
+}
 
 export function testKeeper(
   store: GuardedStore,
   setStem: string,
   kept: RunningTest | undefined,
   win: Window,
+  { claim, moved }: TabHold,
 ): QuizKeeper {
   const listening = new AbortController();
   let set: KeyedSet = keyedSet([]);
@@ -32,13 +40,19 @@ export function testKeeper(
   let current: (() => TestState) | undefined;
   let pending: (() => void) | undefined;
   let finished = false;
+  // Taken over by another tab: its picture of the test is the one kept from now on.
+  let gone = false;
+  void claim.lost.then(() => {
+    gone = true;
+    moved();
+  });
   // Read before this test can finish, so its scorecard compares it with the tests before it.
   const best = store.summaries().then((summaries) => summaries.get(setStem)?.best);
 
   /** The test as it stands, kept once it holds an answer: before that there is nothing to lose. */
   function saveNow(): void {
     const state = current?.();
-    if (!state || state.ended || finished) return;
+    if (!state || state.ended || finished || gone) return;
     if (state.answers.every((e) => e === 0)) return;
     void store.saveRunning(runningRecord(who, state, set, Date.now()));
   }
@@ -84,11 +98,12 @@ export function testKeeper(
       deck?.answered(state);
       const test = finishedRecord(who, state, set, Date.now());
       finished = true;
-      afterPaint(() => void store.finish(test));
+      afterPaint(() => void store.finish(test).then(claim.release));
     },
     closed() {
       listening.abort();
       flush();
+      claim.release();
     },
     // With no storage nothing before is known: that is not a first try, so no answer is given.
     bestBefore: () =>
