@@ -54,9 +54,9 @@ export function guardedStore(
         (s) => s.running(stem),
         () => undefined,
       ),
-    saveRunning: (test) =>
+    saveRunning: (test, answers) =>
       call(
-        (s) => s.saveRunning(test),
+        (s) => s.saveRunning(test, answers),
         () => {},
       ),
     dropRunning: (stem) =>
@@ -64,9 +64,9 @@ export function guardedStore(
         (s) => s.dropRunning(stem),
         () => {},
       ),
-    finish: (test) =>
+    finish: (test, answers) =>
       call(
-        (s) => s.finish(test),
+        (s) => s.finish(test, answers),
         () => {},
       ),
     counts: () =>

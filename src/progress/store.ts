@@ -31,10 +31,14 @@ export interface ProgressStore {
   /** Every set's summary, by set stem; sets never finished are absent. */
   summaries(): Promise<ReadonlyMap<string, SetSummary>>;
   running(setStem: string): Promise<RunningTest | undefined>;
-  saveRunning(test: RunningTest): Promise<void>;
+  /** Keeps a test in progress and what its new answers do to the deck, in one write. */
+  saveRunning(test: RunningTest, answers?: readonly DeckAnswer[]): Promise<void>;
   dropRunning(setStem: string): Promise<void>;
-  /** Keeps a finished test, updates its set's summary and ends its test in progress, at once. */
-  finish(test: FinishedTest): Promise<void>;
+  /**
+   * Keeps a finished test, updates its set's summary, ends its test in progress and tells the
+   * deck of its answers not yet told, at once.
+   */
+  finish(test: FinishedTest, answers?: readonly DeckAnswer[]): Promise<void>;
   /** How many tests are kept: finished, and in progress. */
   counts(): Promise<{ readonly finished: number; readonly running: number }>;
   /** The mistakes deck, missed longest ago first. */
@@ -82,18 +86,49 @@ export async function writeTx<S extends StoreName[]>(
   await tx.done;
 }
 
+type DeckStore = IDBPObjectStore<ProgressSchema, StoreName[], 'deck', 'readwrite'>;
+
 /**
- * One change to the tests in progress, sent and committed at once, with nothing awaited between:
- * it is also called as the page goes away, when no later task may run to finish it.
+ * What answers do to the deck, inside the caller's transaction. An entry that does not read is
+ * left as it is: a newer version's record, or a damaged one, is never written over.
  */
-async function oneRequest(
+async function tellDeck(deck: DeckStore, answers: readonly DeckAnswer[]): Promise<void> {
+  for (const answer of answers) {
+    const raw = await deck.get(deckId(answer.setStem, answer.key));
+    const kept = readDeckEntry(raw);
+    if (raw !== undefined && !kept) continue;
+    const change = deckChange(kept, answer);
+    if (change && 'put' in change) await deck.put(change.put);
+    else if (change) await deck.delete(change.drop);
+  }
+}
+
+/**
+ * A test in progress, with what its new answers do to the deck, in one transaction. With no
+ * answers it is one request committed at once, with nothing awaited between: it is also called as
+ * the page goes away, when no later task may run to finish it.
+ */
+async function saveRunning(
   db: Db,
-  request: (
-    running: IDBPObjectStore<ProgressSchema, ['running'], 'running', 'readwrite'>,
-  ) => Promise<unknown>,
+  test: RunningTest,
+  answers: readonly DeckAnswer[],
 ): Promise<void> {
+  if (answers.length === 0) {
+    const tx = db.transaction('running', 'readwrite', { durability: 'strict' });
+    const done = tx.store.put(test);
+    tx.commit();
+    await Promise.all([done, tx.done]);
+    return;
+  }
+  await writeTx(db, ['running', 'deck'], async (tx) => {
+    await tx.objectStore('running').put(test);
+    await tellDeck(tx.objectStore('deck'), answers);
+  });
+}
+
+async function dropRunning(db: Db, setStem: string): Promise<void> {
   const tx = db.transaction('running', 'readwrite', { durability: 'strict' });
-  const done = request(tx.store);
+  const done = tx.store.delete(setStem);
   tx.commit();
   await Promise.all([done, tx.done]);
 }
@@ -128,10 +163,10 @@ export function progressStore(db: Db): ProgressStore {
       const ended = test && (await tx.objectStore('finished').getKey(test.id)) !== undefined;
       return ended ? undefined : test;
     },
-    saveRunning: (test) => oneRequest(db, (running) => running.put(test)),
-    dropRunning: (setStem) => oneRequest(db, (running) => running.delete(setStem)),
-    finish: (test) =>
-      writeTx(db, ['finished', 'summaries', 'running'], async (tx) => {
+    saveRunning: (test, answers = []) => saveRunning(db, test, answers),
+    dropRunning: (setStem) => dropRunning(db, setStem),
+    finish: (test, answers = []) =>
+      writeTx(db, ['finished', 'summaries', 'running', 'deck'], async (tx) => {
         const finished = tx.objectStore('finished');
         const running = tx.objectStore('running');
         // Ending a test always ends its copy in progress, however late that copy was saved.
@@ -139,6 +174,7 @@ export function progressStore(db: Db): ProgressStore {
         if (open?.id === test.id) await running.delete(test.setStem);
         // The scorecard can be shown twice (End Test, then Next at the last question): one test.
         if ((await finished.getKey(test.id)) !== undefined) return;
+        await tellDeck(tx.objectStore('deck'), answers);
         await finished.put(test);
         const summaries = tx.objectStore('summaries');
         const kept = readSummary(await summaries.get(test.setStem));
@@ -151,15 +187,7 @@ export function progressStore(db: Db): ProgressStore {
     deck: async () => deckOrder(readable(await db.getAll('deck'), readDeckEntry, 'deck')),
     deckSize: () => db.count('deck'),
     recordAnswers: (answers) =>
-      writeTx(db, ['deck'], async (tx) => {
-        const deck = tx.objectStore('deck');
-        for (const answer of answers) {
-          const kept = readDeckEntry(await deck.get(deckId(answer.setStem, answer.key)));
-          const change = deckChange(kept, answer);
-          if (change && 'put' in change) await deck.put(change.put);
-          else if (change) await deck.delete(change.drop);
-        }
-      }),
+      writeTx(db, ['deck'], (tx) => tellDeck(tx.objectStore('deck'), answers)),
     async exportFile(now) {
       const tx = db.transaction(['finished', 'running', 'deck'], 'readonly');
       const [finished, running, deck] = await Promise.all([

@@ -1,7 +1,9 @@
 // Keeps the test of one quiz screen in the progress store: picks up the set's unfinished test,
 // saves it after every answer, when the page is hidden and when the screen closes, and keeps it as
-// finished at its scorecard; its answers also go to the mistakes deck. Writes wait until the frame with the new marks has been drawn, so no
-// tap waits on the disk; a write still waiting when the page goes away is made at once.
+// finished at its scorecard; what its answers do to the mistakes deck is written with it, in the
+// same transaction. Writes wait until the frame with the new marks has been drawn, so no tap waits
+// on the disk; a write still waiting when the page goes away is made at once. Only the tab that
+// owns the set's test writes it (`tabs/test-claim.ts`).
 
 import { type GuardedStore, StorageUnavailable } from '../../progress/guarded.ts';
 import type { RunningTest } from '../../progress/schema.ts';
@@ -16,7 +18,7 @@ import {
 import type { QuizKeeper } from '../../quiz/screen/quiz-keeper.ts';
 import type { TestState } from '../../quiz/test-state.ts';
 import type { TestClaim } from '../tabs/test-claim.ts';
-import { type DeckItem, type DeckRecorder, deckRecorder, newTestId } from './deck-recorder.ts';
+import { type DeckItem, type DeckTally, deckTally, newTestId } from './deck-recorder.ts';
 import { listKeeper } from './list-keeper.ts';
 
 /** This tab's hold on the set's test, and what to do once another tab has taken it over. */
@@ -36,7 +38,7 @@ export function testKeeper(
   let set: KeyedSet = keyedSet([]);
   let who: TestIdentity = { id: newTestId(win), setStem, startedAt: Date.now() };
   let items: DeckItem[] = [];
-  let deck: DeckRecorder | undefined;
+  let deck: DeckTally | undefined;
   let current: (() => TestState) | undefined;
   let pending: (() => void) | undefined;
   let finished = false;
@@ -54,14 +56,14 @@ export function testKeeper(
     const state = current?.();
     if (!state || state.ended || finished || gone) return;
     if (state.answers.every((e) => e === 0)) return;
-    void store.saveRunning(runningRecord(who, state, set, Date.now()));
+    // The answers and what they do to the deck go in one write, so the two never disagree.
+    void store.saveRunning(runningRecord(who, state, set, Date.now()), deck?.untold(state));
   }
 
   function flush(): void {
     const write = pending ?? saveNow;
     pending = undefined;
     write();
-    deck?.flush();
   }
 
   /** Runs `write` once the next frame has been drawn, unless the page goes away first. */
@@ -80,7 +82,7 @@ export function testKeeper(
       const from = kept && resumeState(kept, set);
       if (kept && from) who = { id: kept.id, setStem, startedAt: kept.startedAt };
       items = set.keys.map((key) => ({ setStem, key }));
-      deck = deckRecorder(store, items, who.id, win, from);
+      deck = deckTally(items, who.id, from);
       return from;
     },
     started(read) {
@@ -90,15 +92,14 @@ export function testKeeper(
       doc.addEventListener('visibilitychange', () => doc.hidden && flush(), { signal });
       win.addEventListener('pagehide', flush, { signal });
     },
-    answered(state) {
-      deck?.answered(state);
+    answered() {
       afterPaint(saveNow);
     },
     ended(state) {
-      deck?.answered(state);
       const test = finishedRecord(who, state, set, Date.now());
+      const answers = deck?.untold(state);
       finished = true;
-      afterPaint(() => void store.finish(test).then(claim.release));
+      afterPaint(() => void store.finish(test, answers).then(claim.release));
     },
     closed() {
       listening.abort();
