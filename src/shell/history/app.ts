@@ -194,7 +194,19 @@ async function open(
         progress &&
         owned &&
         testKeeper(progress.store, stem, await kept, win, { claim: owned, moved });
-      return quiz.openQuizScreen(slot, stem, actions, keeper);
+      // Discarded, loaded or not, the screen lets its set's test go to any tab.
+      const screen = await quiz.openQuizScreen(slot, stem, actions, keeper).catch((error) => {
+        owned?.release();
+        throw error;
+      });
+      if (!owned) return screen;
+      return {
+        ...screen,
+        close() {
+          screen.close();
+          owned.release();
+        },
+      };
     }
   }
 }

@@ -104,7 +104,6 @@ export function testKeeper(
     closed() {
       listening.abort();
       flush();
-      claim.release();
     },
     // With no storage nothing before is known: that is not a first try, so no answer is given.
     bestBefore: () =>

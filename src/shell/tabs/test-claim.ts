@@ -15,16 +15,25 @@ const lockName = (setStem: string) => `velmora-test-${setStem}`;
 const sole: TestClaim = { lost: new Promise(() => {}), release() {} };
 
 /**
+ * This tab's last request of each set's lock, settled once the lock is let go: a screen opened
+ * again right after it closed asks again only then, or it would find its own lock still held.
+ */
+const requests = new WeakMap<Window, Map<string, Promise<unknown>>>();
+
+/**
  * The set's test for this tab, or undefined while another tab owns it; with `take`, it is taken
  * from whichever tab owns it.
  */
-export function claimTest(
+export async function claimTest(
   win: Window,
   setStem: string,
   take = false,
 ): Promise<TestClaim | undefined> {
   const locks = win.navigator.locks;
-  if (!locks) return Promise.resolve(sole);
+  if (!locks) return sole;
+  const mine = requests.get(win) ?? new Map<string, Promise<unknown>>();
+  requests.set(win, mine);
+  await mine.get(setStem);
   return new Promise((resolve) => {
     let release = () => {};
     let lose = () => {};
@@ -34,7 +43,7 @@ export function claimTest(
     const lost = new Promise<void>((r) => {
       lose = r;
     });
-    locks
+    const request = locks
       .request(lockName(setStem), take ? { steal: true } : { ifAvailable: true }, (lock) => {
         if (!lock) return resolve(undefined);
         resolve({ lost, release });
@@ -42,6 +51,7 @@ export function claimTest(
       })
       // A lock taken by another tab ends its request with an AbortError; nothing else can end it.
       .catch(() => lose());
+    mine.set(setStem, request);
   });
 }
 
