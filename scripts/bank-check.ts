@@ -1,13 +1,14 @@
 // `npm run bank:check`: reads every set file in data/ against the catalog and prints one row a set,
-// then every finding with its file, line and column, then the warnings. Exits 1 if any present
-// file fails; warnings never fail it.
+// then every finding with its file, line and column, then the warnings; then each subject's topic
+// file against its sets and the syllabus. Exits 1 if any present file fails; warnings never fail it.
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { sets } from '../src/bank/catalog.ts';
+import { sets, subjects } from '../src/bank/catalog.ts';
 import { checkSet } from '../src/bank/check/check-set.ts';
+import { checkTopics } from '../src/bank/topics/check-topics.ts';
+import { DATA, syllabus, topicFileOf, topicFilePath } from './bank-data.ts';
 
-const DATA = join(import.meta.dirname, '..', 'data');
 /** The sample set shows authors the fuller notation; no screen loads it. */
 const SAMPLE = 'questions';
 
@@ -20,6 +21,8 @@ export function main(): number {
   const total = { problems: 0, explained: 0, worded: 0, longestKeyed: 0 };
   let failed = 0;
   let missing = 0;
+  /** Problems read from each written set, for its topic list. */
+  const reports = new Map<string, number>();
   for (const set of sets) {
     const path = join(DATA, `${set.stem}.js`);
     if (!existsSync(path)) {
@@ -28,6 +31,7 @@ export function main(): number {
       continue;
     }
     const r = checkSet(set, readFileSync(path, 'utf8'));
+    reports.set(set.stem, r.problems);
     const ok = r.findings.length === 0;
     if (!ok) failed++;
     const { A, B, C, D } = r.answers;
@@ -57,6 +61,28 @@ export function main(): number {
       details.push(`data/${file}: names no set of the catalog`);
     }
   }
+  const core = syllabus();
+  let topicFailures = 0;
+  for (const subject of subjects) {
+    const at = `data/topics/${subject.stem}.json`;
+    const counts = new Map(
+      subject.sets.filter((s) => s.problems > 0).map((s) => [s.stem, reports.get(s.stem) ?? 0]),
+    );
+    let findings: string[];
+    try {
+      if (!existsSync(topicFilePath(subject.stem))) throw new Error('no topic file');
+      findings = checkTopics(
+        topicFileOf(subject.stem),
+        subject,
+        core.get(subject.stem) ?? [],
+        counts,
+      );
+    } catch (error) {
+      findings = [(error as Error).message];
+    }
+    if (findings.length > 0) topicFailures++;
+    for (const f of findings) details.push(`${at}: ${f}`);
+  }
   const widths =
     rows[0]?.map((_, c) => Math.max(...rows.map((row) => (row[c] ?? '').length))) ?? [];
   for (const row of rows)
@@ -68,11 +94,12 @@ export function main(): number {
     [
       `\n${present} of ${sets.length} sets written, ${missing} not yet, ${failed} failing`,
       `explanations: ${total.explained} of ${total.problems} problems`,
+      `topics: ${topicFailures} of ${subjects.length} subjects' topic files failing`,
       `key is the uniquely longest option in ${total.longestKeyed} of ${total.worded} worded problems (${percent(total.longestKeyed, total.worded)})`,
     ].join('\n'),
   );
 
-  return failed > 0 ? 1 : 0;
+  return failed + topicFailures > 0 ? 1 : 0;
 }
 
 const percent = (part: number, whole: number) =>

@@ -1,22 +1,24 @@
 // A second, independent pass over a set: `quiz <stem>` prints its problems without the key,
 // `compare <stem> <file>` compares a reviewer's answers (lines "7 C") with the key, and
 // `explain <stem>` prints each problem with its key and explanation, for judging the explanations.
+// Over a subject: `topics <subject stem>` prints each topic with its problems, `stats [<subject
+// stem>]` each subject's figures.
 
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { readSetFile } from '../src/bank/setfile/read.ts';
 import { OPTION_LETTERS } from '../src/bank/setfile/records.ts';
+import { problemsOf } from './bank-data.ts';
+import { printStats, printTopics } from './bank-topics.ts';
 
-const problemsOf = (stem: string) =>
-  readSetFile(readFileSync(join(import.meta.dirname, '..', 'data', `${stem}.js`), 'utf8'))[0]
-    ?.problems ?? [];
+const USAGE =
+  'usage: bank:review quiz <stem> | compare <stem> <answers-file> | explain <stem>' +
+  ' | topics <subject stem> | stats [<subject stem>]';
 
 export function main([command, stem, file]: string[]): number {
+  if (command === 'stats') return printStats(stem);
+  if (command === 'topics' && stem) return printTopics(stem);
   const known = command === 'quiz' || command === 'compare' || command === 'explain';
   if (!stem || !known || (command === 'compare' && !file)) {
-    console.error(
-      'usage: bank:review quiz <stem> | compare <stem> <answers-file> | explain <stem>',
-    );
+    console.error(USAGE);
     return 2;
   }
   const problems = problemsOf(stem);

@@ -3,7 +3,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { sets } from '../catalog.ts';
+import { sets, subjects } from '../catalog.ts';
+import { checkTopics } from '../topics/check-topics.ts';
+import { readSyllabus, readTopicFile } from '../topics/topic-file.ts';
 import { checkSet } from './check-set.ts';
 
 const DATA = join(import.meta.dirname, '..', '..', '..', 'data');
@@ -21,4 +23,16 @@ describe('shipped set files', () => {
     expect(report.findings.map((f) => `${f.line}:${f.column} ${f.message}`)).toEqual([]);
     expect(report.problems).toBe(set.problems);
   });
+
+  const syllabus = readSyllabus(readFileSync(join(DATA, 'syllabus.json'), 'utf8'));
+  it.each(subjects.map((s) => [s.stem, s] as const))(
+    "%s's topic file tags every problem with a topic of its subject",
+    (stem, subject) => {
+      const file = readTopicFile(readFileSync(join(DATA, 'topics', `${stem}.json`), 'utf8'));
+      const counts = new Map(
+        present.filter((s) => s.subject === subject).map((s) => [s.stem, s.problems]),
+      );
+      expect(checkTopics(file, subject, syllabus.get(stem) ?? [], counts)).toEqual([]);
+    },
+  );
 });

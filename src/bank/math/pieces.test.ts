@@ -45,7 +45,8 @@ describe('a span set in pieces a line may break between', () => {
   });
 
   test('every span of the bank reads in its pieces as it reads whole, each piece but the last ending in a relation', () => {
-    const sources = readdirSync('data').flatMap((file) =>
+    const files = readdirSync('data').filter((f) => f.endsWith('.js'));
+    const sources = files.flatMap((file) =>
       (readSetFile(readFileSync(`data/${file}`, 'utf8'))[0]?.problems ?? []).flatMap((p) =>
         [...[p.question, ...p.options].flatMap(readRichText), ...readHint(p.hint)].flatMap((n) =>
           n.kind === 'math' ? [n.source] : [],
