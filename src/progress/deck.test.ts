@@ -93,15 +93,16 @@ describe('the mistakes deck', () => {
   });
 
   it('travels with export and import: the later miss wins, nothing is counted twice', async () => {
+    const t = (n: number) => Date.UTC(2026, 0, 1) + n;
     const from = (await fresh()).store;
-    await from.recordAnswers([answer('a', false, 't1', 1_000), answer('b', false, 't1', 5_000)]);
-    await from.recordAnswers([answer('a', true, 't2', 2_000)]);
-    const text = JSON.stringify(await from.exportFile(new Date(6_000)));
-    const reading = readProgressFile(text);
+    await from.recordAnswers([answer('a', false, 't1', t(1)), answer('b', false, 't1', t(5))]);
+    await from.recordAnswers([answer('a', true, 't2', t(2))]);
+    const text = JSON.stringify(await from.exportFile(new Date(t(6))));
+    const reading = readProgressFile(text, t(6));
     if (!reading.ok) throw new Error(reading.problem);
 
     const { store } = await fresh();
-    await store.recordAnswers([answer('b', false, 'x1', 3_000), answer('c', false, 'x1', 4_000)]);
+    await store.recordAnswers([answer('b', false, 'x1', t(3)), answer('c', false, 'x1', t(4))]);
     await store.importFile(reading.file);
     await store.importFile(reading.file);
     const deck = await store.deck();

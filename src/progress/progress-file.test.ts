@@ -3,16 +3,19 @@ import { FILE_FORMAT, mergePlan, progressFile, readProgressFile } from './progre
 import { SCHEMA_VERSION } from './schema.ts';
 import { finished, running } from './testing/records.ts';
 
+const NOW = Date.parse('2026-12-21T10:00:00Z');
+const DAY_2099 = Date.parse('2099-01-01T00:00:00Z');
+const DAY_2019 = Date.parse('2019-12-31T00:00:00Z');
 const file = progressFile(
-  [finished('a', 'S1', 'AB'), finished('b', 'S2', 'A-')],
-  [running('r', 'S1', 'B-')],
-  new Date('2026-12-21T10:00:00Z'),
+  [finished('a', 'S1', 'AB', NOW - 60_000), finished('b', 'S2', 'A-', NOW - 30_000)],
+  [running('r', 'S1', 'B-', NOW - 10_000)],
+  new Date(NOW),
 );
 const text = JSON.stringify(file);
 
 describe('the progress file', () => {
   it('reads back what was written', () => {
-    expect(readProgressFile(text)).toEqual({ ok: true, file });
+    expect(readProgressFile(text, NOW)).toEqual({ ok: true, file });
   });
 
   it.each([
@@ -24,8 +27,17 @@ describe('the progress file', () => {
     ['foreign', 'PK\u0003\u0004 not json at all'],
     ['foreign', '[1, 2, 3]'],
     ['newer', JSON.stringify({ ...file, version: SCHEMA_VERSION + 1 })],
+    ['damaged', JSON.stringify({ ...file, exportedAt: 'last Tuesday' })],
+    ['damaged', JSON.stringify({ ...file, finished: [{ ...file.finished[0], endedAt: 1e20 }] })],
+    ['dates', JSON.stringify({ ...file, finished: [{ ...file.finished[0], endedAt: DAY_2099 }] })],
+    ['dates', JSON.stringify({ ...file, running: [{ ...file.running[0], savedAt: DAY_2019 }] })],
   ])('refuses a %s file', (problem, content) => {
-    expect(readProgressFile(content)).toEqual({ ok: false, problem });
+    expect(readProgressFile(content, NOW)).toEqual({ ok: false, problem });
+  });
+
+  it('takes dates up to a day ahead of the phone, whose clock may be a little behind', () => {
+    const ahead = { ...file, finished: [{ ...file.finished[0], endedAt: NOW + 23 * 3_600_000 }] };
+    expect(readProgressFile(JSON.stringify(ahead), NOW).ok).toBe(true);
   });
 
   it('a file carries its mark and version', () => {

@@ -3,7 +3,13 @@
 // all of it before anything is stored, so a damaged, foreign or newer file changes nothing.
 
 import { readDeckEntry, readFinished, readRunning } from './records.ts';
-import { type DeckEntry, type FinishedTest, type RunningTest, SCHEMA_VERSION } from './schema.ts';
+import {
+  type DeckEntry,
+  EARLIEST_DATE,
+  type FinishedTest,
+  type RunningTest,
+  SCHEMA_VERSION,
+} from './schema.ts';
 
 export const FILE_FORMAT = 'velmora-progress';
 
@@ -17,7 +23,10 @@ export interface ProgressFile {
   readonly deck: readonly DeckEntry[];
 }
 
-export type FileProblem = 'damaged' | 'foreign' | 'newer';
+/** A file from a phone whose clock was wrong, or made up: its dates say nothing true. */
+export type FileProblem = 'damaged' | 'foreign' | 'newer' | 'dates';
+
+const DAY = 86_400_000;
 
 export type FileReading =
   | { readonly ok: true; readonly file: ProgressFile }
@@ -39,7 +48,8 @@ export function progressFile(
   };
 }
 
-export function readProgressFile(text: string): FileReading {
+/** Reads a whole file; `now` is the phone's clock, which may be a little behind the other's. */
+export function readProgressFile(text: string, now = Date.now()): FileReading {
   let data: unknown;
   try {
     data = JSON.parse(text);
@@ -61,6 +71,7 @@ export function readProgressFile(text: string): FileReading {
   if ((version as number) > SCHEMA_VERSION) return { ok: false, problem: 'newer' };
   if (
     typeof exportedAt !== 'string' ||
+    Number.isNaN(Date.parse(exportedAt)) ||
     !Array.isArray(finished) ||
     !Array.isArray(running) ||
     !Array.isArray(deck)
@@ -71,6 +82,13 @@ export function readProgressFile(text: string): FileReading {
   const missed = deck.map(readDeckEntry);
   if (tests.includes(undefined) || open.includes(undefined) || missed.includes(undefined))
     return { ok: false, problem: 'damaged' };
+  const dates = [
+    ...(tests as FinishedTest[]).flatMap((t) => [t.startedAt, t.endedAt]),
+    ...(open as RunningTest[]).flatMap((t) => [t.startedAt, t.savedAt]),
+    ...(missed as DeckEntry[]).map((e) => e.missedAt),
+  ];
+  if (dates.some((at) => at < EARLIEST_DATE || at > now + DAY))
+    return { ok: false, problem: 'dates' };
   const file = progressFile(
     tests as FinishedTest[],
     open as RunningTest[],

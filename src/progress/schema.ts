@@ -7,7 +7,7 @@ import type { OptionLetter } from '../bank/setfile/records.ts';
 export const DB_NAME = 'velmora-progress';
 
 /** Raised by one with every step added under `migrations/`. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 /** A stable name of one problem of a set (see `problem-key.ts`). */
 export type ProblemKey = string;
@@ -30,6 +30,11 @@ export interface PlayedTest {
 
 /** One test played to its scorecard. Never changed once written. */
 export interface FinishedTest extends PlayedTest {
+  /**
+   * Where it stands in the order this phone kept its tests, from 1: the store numbers each test
+   * it keeps, so the last one is known whatever the clock said. A test not yet kept has none.
+   */
+  readonly seq?: number;
   readonly endedAt: number;
   readonly right: number;
   readonly wrong: number;
@@ -48,6 +53,11 @@ export interface Score {
   readonly total: number;
   readonly endedAt: number;
 }
+
+/** The earliest date a record may carry: Velmora kept nothing before. */
+export const EARLIEST_DATE = Date.UTC(2020, 0, 1);
+/** The latest moment a `Date` can hold; a later number is no date at all. */
+export const LATEST_DATE = 8.64e15;
 
 /** What the screens show of a set, kept beside its finished tests and written with them. */
 export interface SetSummary {
@@ -74,7 +84,7 @@ export interface DeckEntry {
 }
 
 export interface ProgressSchema extends DBSchema {
-  finished: { key: string; value: FinishedTest; indexes: { bySet: string } };
+  finished: { key: string; value: FinishedTest; indexes: { bySet: string; bySeq: number } };
   running: { key: string; value: RunningTest };
   summaries: { key: string; value: SetSummary };
   deck: { key: string; value: DeckEntry };

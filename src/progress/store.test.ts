@@ -19,11 +19,14 @@ describe('the progress store', () => {
     await store.finish(finished('t1', '01SMSET1', 'AB-', 2_000));
     expect(await store.running('01SMSET1')).toBeUndefined();
     expect((await store.running('01SMSET2'))?.id).toBe('t9');
-    expect(await db.get('finished', 't1')).toEqual(finished('t1', '01SMSET1', 'AB-', 2_000));
+    expect(await db.get('finished', 't1')).toEqual({
+      ...finished('t1', '01SMSET1', 'AB-', 2_000),
+      seq: 1,
+    });
     expect(await store.counts()).toEqual({ finished: 1, running: 1 });
   });
 
-  it('summaries: best by share right, last by date; a scorecard shown twice is one test', async () => {
+  it('summaries: best by share right, last the test kept last whatever its date; a scorecard shown twice is one test', async () => {
     const { store } = await fresh();
     await store.finish(finished('a', 'S1', 'AAB', 1_000));
     await store.finish(finished('b', 'S1', 'ABB', 3_000));
@@ -34,7 +37,7 @@ describe('the progress store', () => {
     expect(s.get('S1')).toMatchObject({
       finished: 3,
       best: { right: 3, total: 3, endedAt: 2_000 },
-      last: { right: 1, total: 3, endedAt: 3_000 },
+      last: { right: 3, total: 3, endedAt: 2_000 },
     });
     expect(s.get('S2')).toMatchObject({ finished: 1, best: { right: 0 } });
     expect([...s.keys()].sort()).toEqual(['S1', 'S2']);
@@ -101,5 +104,11 @@ describe('the progress store', () => {
       best: { right: 2 },
       last: { endedAt: 2_000 },
     });
+    // Numbered as kept here: first this phone's own test, then the file's by when they ended.
+    expect((await store.exportFile(new Date(0))).finished.map((t) => [t.id, t.seq])).toEqual([
+      ['a', 2],
+      ['b', 3],
+      ['c', 1],
+    ]);
   });
 });

@@ -87,6 +87,13 @@ export async function writeTx<S extends StoreName[]>(
 }
 
 type DeckStore = IDBPObjectStore<ProgressSchema, StoreName[], 'deck', 'readwrite'>;
+type FinishedStore = IDBPObjectStore<ProgressSchema, StoreName[], 'finished', 'readwrite'>;
+
+/** The number the next finished test is kept under: one above the highest. */
+async function nextSeq(finished: FinishedStore): Promise<number> {
+  const top = await finished.index('bySeq').openKeyCursor(null, 'prev');
+  return ((top?.key as number | undefined) ?? 0) + 1;
+}
 
 /**
  * What answers do to the deck, inside the caller's transaction. An entry that does not read is
@@ -175,7 +182,7 @@ export function progressStore(db: Db): ProgressStore {
         // The scorecard can be shown twice (End Test, then Next at the last question): one test.
         if ((await finished.getKey(test.id)) !== undefined) return;
         await tellDeck(tx.objectStore('deck'), answers);
-        await finished.put(test);
+        await finished.put({ ...test, seq: await nextSeq(finished) });
         const summaries = tx.objectStore('summaries');
         const kept = readSummary(await summaries.get(test.setStem));
         await summaries.put(withTest(kept, test));
@@ -215,7 +222,10 @@ export function progressStore(db: Db): ProgressStore {
           ]),
         );
         const plan = mergePlan(file, keptIds, keptRunning);
-        for (const test of plan.finished) await finished.put(test);
+        // Numbered after this phone's own tests, in the order they ended on the other.
+        const first = await nextSeq(finished);
+        const brought = [...plan.finished].sort((a, b) => a.endedAt - b.endedAt);
+        for (const [i, test] of brought.entries()) await finished.put({ ...test, seq: first + i });
         for (const test of plan.running) await running.put(test);
         for (const stem of plan.finishedElsewhere) await running.delete(stem);
         // Each set that gained tests gets its summary rebuilt from all of its tests.

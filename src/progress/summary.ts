@@ -1,6 +1,7 @@
 // A set's summary: how many tests were finished, the best score and the last one. Kept beside the
 // finished tests and updated in the same transaction, so the home screen reads one small record a
-// set instead of every test ever played; it can always be rebuilt from the tests themselves.
+// set instead of every test ever played; it can always be rebuilt from the tests themselves. The
+// last is the test kept last, by the store's numbering, never by the clock, which can be wrong.
 
 import { type FinishedTest, SCHEMA_VERSION, type Score, type SetSummary } from './schema.ts';
 
@@ -18,6 +19,7 @@ function better(a: Score, b: Score): Score {
   return a.endedAt <= b.endedAt ? a : b;
 }
 
+/** `summary` after `test`, the test kept after every one it counts. */
 export function withTest(summary: SetSummary | undefined, test: FinishedTest): SetSummary {
   const score = scoreOf(test);
   if (!summary)
@@ -27,13 +29,15 @@ export function withTest(summary: SetSummary | undefined, test: FinishedTest): S
     setStem: test.setStem,
     finished: summary.finished + 1,
     best: better(summary.best, score),
-    last: score.endedAt >= summary.last.endedAt ? score : summary.last,
+    last: score,
   };
 }
 
 /** The summary of a set's finished tests, or undefined for none. */
 export const summarize = (tests: readonly FinishedTest[]) =>
-  tests.reduce<SetSummary | undefined>(withTest, undefined);
+  [...tests]
+    .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0) || a.endedAt - b.endedAt)
+    .reduce<SetSummary | undefined>(withTest, undefined);
 
 /** The best share right in whole per cent. */
 export const bestPercent = (s: SetSummary) => Math.round((100 * s.best.right) / s.best.total);

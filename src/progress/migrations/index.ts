@@ -8,6 +8,7 @@ import type { IDBPDatabase, IDBPTransaction, StoreNames } from 'idb';
 import type { ProgressSchema } from '../schema.ts';
 import { toV1 } from './v1.ts';
 import { toV2 } from './v2.ts';
+import { toV3 } from './v3.ts';
 
 export type Step = (
   db: IDBPDatabase<ProgressSchema>,
@@ -15,7 +16,7 @@ export type Step = (
 ) => void;
 
 /** Step i brings a database from version i to version i + 1. */
-export const STEPS: readonly Step[] = [toV1, toV2];
+export const STEPS: readonly Step[] = [toV1, toV2, toV3];
 
 export function upgrade(
   db: IDBPDatabase<ProgressSchema>,

@@ -6,8 +6,12 @@ import { openProgressDb, progressStore } from '../store.ts';
 import { finished, freshName, running } from '../testing/records.ts';
 import { STEPS, upgrade } from './index.ts';
 
+// Kept in the order f1, then f0, which ended first: a database before version 3 does not know it.
+const F0 = finished('f0', '01SMSET1', 'BB-', 4_000);
+const F1 = finished('f1', '01SMSET1', 'AB-', 5_000);
+
 const V1 = {
-  finished: [finished('f1', '01SMSET1', 'AB-', 5_000)],
+  finished: [F0, F1],
   running: [running('r1', '01SMSET2', 'A--')],
   summaries: [
     {
@@ -38,6 +42,29 @@ const FIXTURES: Record<number, Record<string, readonly unknown[]>> = {
     ],
   },
 };
+FIXTURES[3] = {
+  ...FIXTURES[2],
+  finished: [
+    { ...F0, seq: 2 },
+    { ...F1, seq: 1 },
+  ],
+};
+
+/** How each version's tests come out numbered: by their end before version 3, as kept since. */
+const NUMBERED: Record<number, [string, number][]> = {
+  1: [
+    ['f0', 1],
+    ['f1', 2],
+  ],
+  2: [
+    ['f0', 1],
+    ['f1', 2],
+  ],
+  3: [
+    ['f0', 2],
+    ['f1', 1],
+  ],
+};
 
 describe('the schema steps', () => {
   it('one step per version, and a fixture for every version', () => {
@@ -49,7 +76,7 @@ describe('the schema steps', () => {
     const db = await openProgressDb(freshName());
     expect(db.version).toBe(SCHEMA_VERSION);
     expect([...db.objectStoreNames].sort()).toEqual(['deck', 'finished', 'running', 'summaries']);
-    expect([...db.transaction('finished').store.indexNames]).toEqual(['bySet']);
+    expect([...db.transaction('finished').store.indexNames].sort()).toEqual(['bySeq', 'bySet']);
   });
 
   it.each(Object.keys(FIXTURES).map(Number))(
@@ -67,7 +94,12 @@ describe('the schema steps', () => {
       expect((await store.summaries()).get('01SMSET1')?.best.right).toBe(1);
       expect((await store.running('01SMSET2'))?.id).toBe('r1');
       const file = await store.exportFile(new Date(0));
-      expect(file.finished.map((t) => t.id)).toEqual(['f1']);
+      expect(file.finished.map((t) => [t.id, t.seq])).toEqual(NUMBERED[version]);
+      // The next test kept is numbered after them.
+      await store.finish(finished('f2', '01SMSET1', 'AAA', 1_000));
+      expect((await store.summaries()).get('01SMSET1')?.last.right).toBe(3);
+      const all = await store.exportFile(new Date(0));
+      expect(all.finished.find((t) => t.id === 'f2')?.seq).toBe(3);
       expect(file.deck.map((e) => e.id)).toEqual(version >= 2 ? ['01SMSET1/k1'] : []);
     },
   );

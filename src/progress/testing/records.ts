@@ -38,6 +38,6 @@ export function running(id: string, setStem: string, answers: string, savedAt = 
     wrong: _w,
     unanswered: _u,
     ...played
-  } = finished(id, setStem, answers);
+  } = finished(id, setStem, answers, savedAt);
   return { ...played, savedAt, position: 1 };
 }

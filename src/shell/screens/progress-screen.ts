@@ -18,6 +18,8 @@ export const REFUSED: Readonly<Record<FileProblem | 'unavailable', string>> = {
   foreign: 'This is not a Velmora progress file. Nothing was changed.',
   newer:
     'This file comes from a newer version of Velmora. Update the app, then import it again. Nothing was changed.',
+  dates:
+    'This file holds dates before 2020 or after tomorrow, so its tests cannot be placed. Nothing was changed.',
   unavailable: 'Progress cannot be saved on this device, so nothing was imported.',
 };
 
