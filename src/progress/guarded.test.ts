@@ -22,20 +22,24 @@ describe('the store when storage fails', () => {
     expect(store.available).toBe(false);
   });
 
-  it('a write refused later stops further use of the store, and is reported once', async () => {
+  it('a write refused later is reported once, and the store stays on for what follows', async () => {
+    const kept = new Map([['S1', {} as never]]);
     const inner = {
       finish: vi.fn(refused),
-      saveRunning: vi.fn(refused),
-      summaries: vi.fn(async () => new Map()),
+      importFile: vi.fn(refused),
+      saveRunning: vi.fn(async () => {}),
+      summaries: vi.fn(async () => kept),
     } as unknown as ProgressStore;
     const onFailure = vi.fn();
     const store = guardedStore(Promise.resolve(inner), onFailure);
-    expect(store.available).toBe(true);
     await store.finish(finished('a', 'S1', 'A'));
+    await expect(store.importFile(progressFile([], [], new Date(0)))).rejects.toBeInstanceOf(
+      StorageUnavailable,
+    );
     await store.saveRunning({} as never);
-    await store.summaries();
+    expect(await store.summaries()).toBe(kept);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(inner.saveRunning).not.toHaveBeenCalled();
-    expect(inner.summaries).not.toHaveBeenCalled();
+    expect(inner.saveRunning).toHaveBeenCalledTimes(1);
+    expect(store.available).toBe(true);
   });
 });

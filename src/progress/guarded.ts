@@ -1,14 +1,16 @@
 // The store as the app uses it: storage can be refused (a private window, a full disk, a blocked
 // or evicted database), and then the app plays on as if nothing were kept. The first failure is
-// reported once; from then on reads find nothing and writes keep nothing. Only an import, which
-// the user asked for and must hear the outcome of, still fails out loud.
+// reported once. A store that cannot be opened is off for the run: reads find nothing and writes
+// keep nothing. One that opened stays on after an operation fails (an import too large for the
+// disk, a write refused once): that operation finds or keeps nothing, the next one tries again.
+// Only an import, which the user asked for and must hear the outcome of, fails out loud.
 
 import { progressFile } from './progress-file.ts';
 import type { DeckEntry, SetSummary } from './schema.ts';
 import type { ProgressStore } from './store.ts';
 
 export interface GuardedStore extends ProgressStore {
-  /** False once storage has failed in this run. */
+  /** False once the store could not be opened in this run. */
   readonly available: boolean;
 }
 
@@ -21,21 +23,31 @@ export function guardedStore(
   onFailure: (error: unknown) => void,
 ): GuardedStore {
   let failed = false;
+  let reported = false;
   // Seen here so that an open that fails before anyone asks is still reported.
-  opening.catch(fail);
-
-  function fail(error: unknown): void {
-    if (failed) return;
+  opening.catch((error) => {
     failed = true;
+    report(error);
+  });
+
+  function report(error: unknown): void {
+    if (reported) return;
+    reported = true;
     onFailure(error);
   }
 
   async function call<T>(use: (s: ProgressStore) => Promise<T>, none: () => T): Promise<T> {
     if (failed) return none();
+    let store: ProgressStore;
     try {
-      return await use(await opening);
+      store = await opening;
+    } catch {
+      return none();
+    }
+    try {
+      return await use(store);
     } catch (error) {
-      fail(error);
+      report(error);
       return none();
     }
   }

@@ -35,6 +35,23 @@ describe('the progress file', () => {
     expect(readProgressFile(content, NOW)).toEqual({ ok: false, problem });
   });
 
+  it('keeps only the fields it knows, whatever else the file carries', () => {
+    const padded = JSON.stringify({
+      ...file,
+      finished: [{ ...file.finished[0], notes: 'x'.repeat(1_000), answers: ['A', 'B'] }],
+      running: [
+        JSON.parse(`{"__proto__": {"polluted": true}, ${JSON.stringify(file.running[0]).slice(1)}`),
+      ],
+    });
+    const reading = readProgressFile(padded, NOW);
+    if (!reading.ok) throw new Error(reading.problem);
+    expect(reading.file.finished[0]).toEqual(file.finished[0]);
+    expect(Object.keys(reading.file.running[0] ?? {}).sort()).toEqual(
+      Object.keys(file.running[0] ?? {}).sort(),
+    );
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it('takes dates up to a day ahead of the phone, whose clock may be a little behind', () => {
     const ahead = { ...file, finished: [{ ...file.finished[0], endedAt: NOW + 23 * 3_600_000 }] };
     expect(readProgressFile(JSON.stringify(ahead), NOW).ok).toBe(true);
