@@ -7,18 +7,31 @@ import { join } from 'node:path';
 import { sets, subjects } from '../src/bank/catalog.ts';
 import { checkSet } from '../src/bank/check/check-set.ts';
 import { checkTopics } from '../src/bank/topics/check-topics.ts';
-import { DATA, syllabus, topicFileOf, topicFilePath } from './bank-data.ts';
+import { DATA, readFigure, syllabus, topicFileOf, topicFilePath } from './bank-data.ts';
 
 /** The sample set shows authors the fuller notation; no screen loads it. */
 const SAMPLE = 'questions';
 
 export function main(): number {
   const rows = [
-    ['stem', 'problems', 'A', 'B', 'C', 'D', 'math', 'explained', 'longest key', 'run', 'status'],
+    [
+      'stem',
+      'problems',
+      'A',
+      'B',
+      'C',
+      'D',
+      'math',
+      'explained',
+      'figures',
+      'longest key',
+      'run',
+      'status',
+    ],
   ];
   const details: string[] = [];
   const warnings: string[] = [];
-  const total = { problems: 0, explained: 0, worded: 0, longestKeyed: 0 };
+  const total = { problems: 0, explained: 0, figures: 0, worded: 0, longestKeyed: 0 };
   let failed = 0;
   let missing = 0;
   /** Problems read from each written set, for its topic list. */
@@ -27,10 +40,10 @@ export function main(): number {
     const path = join(DATA, `${set.stem}.js`);
     if (!existsSync(path)) {
       missing++;
-      rows.push([set.stem, '-', '', '', '', '', '', '', '', '', 'not written']);
+      rows.push([set.stem, '-', '', '', '', '', '', '', '', '', '', 'not written']);
       continue;
     }
-    const r = checkSet(set, readFileSync(path, 'utf8'));
+    const r = checkSet(set, readFileSync(path, 'utf8'), readFigure);
     reports.set(set.stem, r.problems);
     const ok = r.findings.length === 0;
     if (!ok) failed++;
@@ -38,6 +51,7 @@ export function main(): number {
     const { worded, longestKeyed, longestRun } = r.cues;
     total.problems += r.problems;
     total.explained += r.explained;
+    total.figures += r.figures;
     total.worded += worded;
     total.longestKeyed += longestKeyed;
     rows.push([
@@ -46,6 +60,7 @@ export function main(): number {
       ...[A, B, C, D].map(String),
       String(r.spans),
       `${r.explained}/${r.problems}`,
+      String(r.figures),
       `${longestKeyed}/${worded}`,
       String(longestRun),
       ok ? 'ok' : 'FAIL',
@@ -94,6 +109,7 @@ export function main(): number {
     [
       `\n${present} of ${sets.length} sets written, ${missing} not yet, ${failed} failing`,
       `explanations: ${total.explained} of ${total.problems} problems`,
+      `figures: ${total.figures} problems read one`,
       `topics: ${topicFailures} of ${subjects.length} subjects' topic files failing`,
       `key is the uniquely longest option in ${total.longestKeyed} of ${total.worded} worded problems (${percent(total.longestKeyed, total.worded)})`,
     ].join('\n'),

@@ -8,6 +8,13 @@ import type { Problem } from '../src/bank/setfile/records.ts';
 import { readSyllabus, readTopicFile, type TopicFile } from '../src/bank/topics/topic-file.ts';
 
 export const DATA = join(import.meta.dirname, '..', 'data');
+export const FIGURES = join(import.meta.dirname, '..', 'assets', 'images');
+
+/** A figure's SVG text, or undefined when assets/images/ has no such file. */
+export function readFigure(name: string): string | undefined {
+  const path = join(FIGURES, name);
+  return name.includes('/') || !existsSync(path) ? undefined : readFileSync(path, 'utf8');
+}
 
 export const setFilePath = (stem: string) => join(DATA, `${stem}.js`);
 export const topicFilePath = (subjectStem: string) => join(DATA, 'topics', `${subjectStem}.json`);

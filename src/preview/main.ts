@@ -3,9 +3,10 @@
 
 import { findSet, subjects } from '../bank/catalog.ts';
 import { loadSetText } from '../bank/set-files.ts';
+import { readSetFile } from '../bank/setfile/read.ts';
 import { h } from '../quiz/screen/element.ts';
 import { renderOverview } from './overview.ts';
-import { fileName, renderSet } from './set-view.ts';
+import { fileName, PICTURES, renderSet } from './set-view.ts';
 import '../quiz/screen/style_worksheet.css';
 import './preview.css';
 
@@ -45,6 +46,25 @@ function picker(doc: Document, chosen: string): HTMLElement {
   );
 }
 
+/** The figures a set's problems name, read before the set is drawn so its checks can see them. */
+async function fetchFigures(text: string): Promise<ReadonlyMap<string, string>> {
+  let names: string[];
+  try {
+    names = [...new Set((readSetFile(text)[0]?.problems ?? []).map((p) => p.image))];
+  } catch {
+    return new Map();
+  }
+  const read = await Promise.all(
+    names
+      .filter((n) => n !== '')
+      .map(async (n) => {
+        const r = await fetch(PICTURES + n);
+        return [n, r.ok ? await r.text() : undefined] as const;
+      }),
+  );
+  return new Map(read.flatMap(([n, svg]) => (svg === undefined ? [] : [[n, svg] as const])));
+}
+
 async function show(doc: Document, host: HTMLElement): Promise<void> {
   const stem = decodeURIComponent(doc.location.hash.slice(1));
   const set = findSet(stem);
@@ -55,7 +75,7 @@ async function show(doc: Document, host: HTMLElement): Promise<void> {
     content =
       text === undefined
         ? h(doc, 'p', { class: 'preview-excerpt' }, `There is no ${fileName(set)}.`)
-        : renderSet(doc, set, text);
+        : renderSet(doc, set, text, await fetchFigures(text));
   }
   host.replaceChildren(picker(doc, set?.stem ?? ''), h(doc, 'main', {}, content));
   doc.title = `${set ? set.label : 'Every set'} · Velmora author preview`;

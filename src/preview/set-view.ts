@@ -4,23 +4,44 @@
 
 import type { CatalogSet } from '../bank/catalog.ts';
 import { checkSet, type Finding, type SetReport } from '../bank/check/check-set.ts';
+import { svgTitle } from '../bank/figures/svg-title.ts';
 import { SetFileError } from '../bank/setfile/error.ts';
 import { readSetFile } from '../bank/setfile/read.ts';
 import { OPTION_LETTERS, type Problem } from '../bank/setfile/records.ts';
 import { h } from '../quiz/screen/element.ts';
 import { buildExplanationRegion, drawExplanation } from '../quiz/screen/explanation-region.ts';
+import { FIGURE_NAME } from '../quiz/screen/figure-title.ts';
 import { icon } from '../quiz/screen/icons.ts';
 import { drawMarkup } from '../quiz/screen/markup.ts';
 import { placeFindings } from './place-findings.ts';
 import { problemLines } from './problem-lines.ts';
 
 /** As the quiz screen names a problem's picture. */
-const PICTURES = 'assets/images/';
+export const PICTURES = 'assets/images/';
+
+/** A problem's figure as the quiz shows it, with the text a screen reader hears for it. */
+function figureView(doc: Document, name: string, svg: string | undefined): HTMLElement {
+  const title = svg === undefined ? undefined : svgTitle(svg);
+  const alt = title ?? FIGURE_NAME;
+  return h(
+    doc,
+    'figure',
+    { class: 'preview-figure' },
+    h(doc, 'img', { class: 'preview-picture', src: PICTURES + name, alt }),
+    h(doc, 'figcaption', {}, `${name} · heard as: ${title ?? `"${FIGURE_NAME}" (no title)`}`),
+  );
+}
 
 export const fileName = (set: CatalogSet) => `data/${set.stem}.js`;
 
-export function renderSet(doc: Document, set: CatalogSet, text: string): HTMLElement {
-  const report = checkSet(set, text);
+/** `figures`: the text of each figure the set names that could be fetched, by file name. */
+export function renderSet(
+  doc: Document,
+  set: CatalogSet,
+  text: string,
+  figures: ReadonlyMap<string, string> = new Map(),
+): HTMLElement {
+  const report = checkSet(set, text, (name) => figures.get(name));
   const { problems, error } = read(text, set);
   const placed = placeFindings(report.findings, problemLines(text), problems.length);
   const section = h(
@@ -33,7 +54,8 @@ export function renderSet(doc: Document, set: CatalogSet, text: string): HTMLEle
   if (placed.file.length > 0) section.append(findingList(doc, set, placed.file, 'The file'));
   if (error) section.append(sourceExcerpt(doc, text, error));
   problems.forEach((problem, i) => {
-    section.append(problemCard(doc, set, problem, i, placed.byProblem[i] ?? []));
+    const figure = figures.get(problem.image);
+    section.append(problemCard(doc, set, problem, i, placed.byProblem[i] ?? [], figure));
   });
   return section;
 }
@@ -72,6 +94,7 @@ function problemCard(
   problem: Problem,
   index: number,
   findings: readonly Finding[],
+  figure: string | undefined,
 ): HTMLElement {
   const question = h(doc, 'div', { class: 'question-card rich-text' });
   drawMarkup(question, problem.question);
@@ -95,9 +118,7 @@ function problemCard(
     'div',
     { class: 'panel preview-panel' },
     question,
-    ...(problem.image === ''
-      ? []
-      : [h(doc, 'img', { class: 'preview-picture', src: PICTURES + problem.image, alt: '' })]),
+    ...(problem.image === '' ? [] : [figureView(doc, problem.image, figure)]),
     h(doc, 'ol', { class: 'preview-options', 'aria-label': 'Options' }, ...options),
     explanation(doc, problem, index),
   );

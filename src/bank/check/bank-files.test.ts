@@ -10,6 +10,9 @@ import { checkSet } from './check-set.ts';
 
 const DATA = join(import.meta.dirname, '..', '..', '..', 'data');
 const present = sets.filter((s) => existsSync(join(DATA, `${s.stem}.js`)));
+const FIGURES = join(DATA, '..', 'assets', 'images');
+const readFigure = (name: string) =>
+  existsSync(join(FIGURES, name)) ? readFileSync(join(FIGURES, name), 'utf8') : undefined;
 
 describe('shipped set files', () => {
   it('cover every original set of the catalog, and the catalog finds each file present', () => {
@@ -19,7 +22,7 @@ describe('shipped set files', () => {
   });
 
   it.each(present.map((s) => [s.stem, s] as const))('%s passes bank:check', (_, set) => {
-    const report = checkSet(set, readFileSync(join(DATA, `${set.stem}.js`), 'utf8'));
+    const report = checkSet(set, readFileSync(join(DATA, `${set.stem}.js`), 'utf8'), readFigure);
     expect(report.findings.map((f) => `${f.line}:${f.column} ${f.message}`)).toEqual([]);
     expect(report.problems).toBe(set.problems);
   });

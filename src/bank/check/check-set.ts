@@ -6,6 +6,7 @@ import { SetFileError } from '../setfile/error.ts';
 import { readSetFile } from '../setfile/read.ts';
 import { OPTION_LETTERS, type OptionLetter, type Problem } from '../setfile/records.ts';
 import { canonicalSetFile } from './canonical.ts';
+import { figureFindings } from './figures.ts';
 import { type KeyCues, keyCues } from './key-cues.ts';
 import { lintRichText } from './lint-text.ts';
 
@@ -24,6 +25,8 @@ export interface SetReport {
   readonly hintSpans: number;
   /** Problems with an explanation in their hint. */
   readonly explained: number;
+  /** Problems that name a figure in `image`. */
+  readonly figures: number;
   readonly cues: KeyCues;
   /** Failures: the file cannot ship. */
   readonly findings: readonly Finding[];
@@ -42,10 +45,15 @@ const RUN_MAX = 3;
 /** The key as the one longest worded option, past this share of such problems, is a cue to fix. */
 const LONGEST_KEY_SHARE = 0.35;
 
-export function checkSet(set: CatalogSet, text: string): SetReport {
+/** The text of a figure in assets/images/, or undefined when there is no such file. */
+export type ReadFigure = (name: string) => string | undefined;
+
+/** `readFigure`, where the figures can be read, checks each figure a problem names. */
+export function checkSet(set: CatalogSet, text: string, readFigure?: ReadFigure): SetReport {
   const answers = { A: 0, B: 0, C: 0, D: 0 };
   const warnings: Finding[] = [];
   let explained = 0;
+  let figures = 0;
   let hintSpans = 0;
   let cues: KeyCues = { worded: 0, longestKeyed: 0, longestRun: 0 };
   const report = (findings: Finding[], problems = 0, spans = 0): SetReport => ({
@@ -55,6 +63,7 @@ export function checkSet(set: CatalogSet, text: string): SetReport {
     spans,
     hintSpans,
     explained,
+    figures,
     cues,
     findings,
     warnings,
@@ -89,6 +98,12 @@ export function checkSet(set: CatalogSet, text: string): SetReport {
     hintSpans += lintRichText(p.hint).spans;
     if (p.hint.trim() === '') findings.push({ line, column: 1, message: 'no explanation' });
     else explained++;
+    if (p.image !== '') figures++;
+    if (p.image !== '' && readFigure) {
+      for (const message of figureFindings(p.image, readFigure(p.image))) {
+        findings.push({ line, column: 1, message });
+      }
+    }
   });
   cues = keyCues(problems);
   if (cues.worded > 0 && cues.longestKeyed / cues.worded > LONGEST_KEY_SHARE) {

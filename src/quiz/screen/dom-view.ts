@@ -3,6 +3,7 @@
 import type { Problem } from '../../bank/setfile/records.ts';
 import type { BadgeState, Button, Explanation, QuizView, Row, Tag, Tile } from '../view.ts';
 import { drawExplanation } from './explanation-region.ts';
+import { FIGURE_NAME, FigureTitles, fetchFigure } from './figure-title.ts';
 import { icon } from './icons.ts';
 import { DrawnTexts, queueTypeset } from './markup.ts';
 import type { OptionRow, Skeleton } from './skeleton.ts';
@@ -16,9 +17,15 @@ export class DomQuizView implements QuizView {
   /** Rows whose text is written and whose badge is still to be placed against it. */
   private readonly unplaced = new Set<OptionRow>();
   private readonly drawn: DrawnTexts;
+  private readonly titles: FigureTitles;
 
-  constructor(private readonly s: Skeleton) {
-    this.drawn = new DrawnTexts(s.page.ownerDocument);
+  constructor(
+    private readonly s: Skeleton,
+    titles?: FigureTitles,
+  ) {
+    const doc = s.page.ownerDocument;
+    this.drawn = new DrawnTexts(doc);
+    this.titles = titles ?? new FigureTitles(fetchFigure(doc.defaultView as Window));
   }
 
   categoryLabel(text: string): void {
@@ -48,8 +55,13 @@ export class DomQuizView implements QuizView {
       img.hidden = true;
       img.removeAttribute('src');
     } else {
+      img.alt = FIGURE_NAME;
       img.src = path;
       img.hidden = false;
+      void this.titles.of(path).then((title) => {
+        // Only while the same figure is still shown: the question may have changed meanwhile.
+        if (title && img.getAttribute('src') === path) img.alt = title;
+      });
     }
   }
 

@@ -5,6 +5,7 @@ import type { Tile } from '../view.ts';
 import { backControl } from './back-control.ts';
 import { h } from './element.ts';
 import { buildExplanationRegion, type ExplanationRegion } from './explanation-region.ts';
+import { FIGURE_NAME } from './figure-title.ts';
 import { icon } from './icons.ts';
 import qaPicture from './img/QA.svg';
 
@@ -61,11 +62,7 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     class: 'question-card rich-text',
     tabindex: '-1',
   });
-  const descriptionImg = el('img', {
-    id: 'descriptionImg',
-    alt: 'Figure for the question',
-    hidden: true,
-  });
+  const descriptionImg = el('img', { id: 'descriptionImg', alt: FIGURE_NAME, hidden: true });
 
   const rows = OPTION_LETTERS.map((letter): OptionRow => {
     const badge = el('span', { class: 'badge badge-info', 'aria-hidden': 'true' }, letter);
