@@ -49,6 +49,6 @@ describe("a figure's file", () => {
   ])('%s', (_, name, svg, expected) => {
     const found = figureFindings(name, svg);
     expect(found).toHaveLength(expected.length);
-    expected.forEach((e, i) => expect(found[i]).toMatch(e));
+    for (const [i, e] of expected.entries()) expect(found[i]).toMatch(e);
   });
 });
