@@ -1,0 +1,88 @@
+// The search index over the bank's problems: every question, its options and its explanation,
+// ranked by relevance (BM25, as MiniSearch scores), tolerant of a typo or two and of unfinished
+// words. Filled one set at a time, so a caller can give the page its turn between sets.
+
+import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
+import type { CatalogSet } from '../catalog.ts';
+import type { Problem } from '../setfile/records.ts';
+import { searchableText } from './searchable-text.ts';
+import { queryTerms, textTerms } from './terms.ts';
+
+/** One problem of the bank: its set and its place in the set file, counted from 1. */
+export interface SearchEntry {
+  readonly set: CatalogSet;
+  readonly number: number;
+  readonly problem: Problem;
+}
+
+interface Fields {
+  readonly id: number;
+  readonly question: string;
+  readonly options: string;
+  readonly explanation: string;
+}
+
+/** A word of the question weighs more than one of the options or of the explanation. */
+const BOOST = { question: 2, options: 1, explanation: 1 };
+/** A typo per five letters, in words of four letters or more; never in numbers or formulas. */
+const fuzzy = (term: string) => (/^\p{L}{4,}$/u.test(term) ? 0.2 : false);
+/** Any term may be the start of a longer one (the learner is still typing), but one character. */
+const prefix = (term: string) => term.length > 1;
+
+const SEARCH: SearchOptions = {
+  boost: BOOST,
+  fuzzy,
+  prefix,
+  // The query is cut into terms here, not by MiniSearch: each leaf of the query is one term.
+  tokenize: (term) => [term],
+  processTerm: (term) => term,
+};
+
+export class BankIndex {
+  private readonly entries: SearchEntry[] = [];
+  private readonly engine = new MiniSearch<Fields>({
+    fields: ['question', 'options', 'explanation'],
+    tokenize: textTerms,
+    processTerm: (term) => term,
+    searchOptions: SEARCH,
+  });
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  /** Adds one set's problems. */
+  add(set: CatalogSet, problems: readonly Problem[]): void {
+    const fields = problems.map((problem, i): Fields => {
+      const id = this.entries.push({ set, number: i + 1, problem }) - 1;
+      return {
+        id,
+        question: searchableText(problem.question),
+        options: problem.options.map(searchableText).join(' '),
+        explanation: searchableText(problem.hint),
+      };
+    });
+    this.engine.addAll(fields);
+  }
+
+  /**
+   * The problems that hold every word of `query` (or, when none holds them all, any of them), best
+   * first, at most `limit`. A formula in the query also finds the problems that hold it as typed.
+   */
+  search(query: string, limit = Number.POSITIVE_INFINITY): SearchEntry[] {
+    const { words, formula } = queryTerms(query);
+    const groups: Query[] = words.map((terms) => ({ combineWith: 'OR', queries: [...terms] }));
+    const asTyped: Query[] =
+      formula.length > 0 ? [{ combineWith: 'OR', queries: [...formula] }] : [];
+    const run = (combineWith: 'AND' | 'OR') =>
+      groups.length + asTyped.length === 0
+        ? []
+        : this.engine.search({
+            combineWith: 'OR',
+            queries: [...(groups.length > 0 ? [{ combineWith, queries: groups }] : []), ...asTyped],
+          });
+    let results = run('AND');
+    if (results.length === 0 && groups.length > 1) results = run('OR');
+    return results.slice(0, limit).map((r) => this.entries[r.id as number] as SearchEntry);
+  }
+}

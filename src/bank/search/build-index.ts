@@ -1,0 +1,37 @@
+// Builds the search index over the whole bank, one set at a time: every set file is asked for at
+// once, and after each set is read and indexed the page gets its turn (`pause`), so a keystroke
+// never waits for more than one set. A set file that cannot be read is left out and reported.
+
+import { sets as bankSets, type CatalogSet } from '../catalog.ts';
+import { loadSetText } from '../set-files.ts';
+import { readSetFile } from '../setfile/read.ts';
+import { BankIndex } from './bank-index.ts';
+
+export type SetLoader = (stem: string) => Promise<string> | undefined;
+
+export async function buildBankIndex(
+  pause: () => Promise<void>,
+  load: SetLoader = loadSetText,
+  sets: readonly CatalogSet[] = bankSets,
+): Promise<BankIndex> {
+  const index = new BankIndex();
+  // Settled each on its own, so one failing load cannot leave another's rejection unhandled.
+  const texts = sets.map((set) =>
+    Promise.resolve(load(set.stem)).then(
+      (text) => ({ text }),
+      (error: unknown) => ({ error }),
+    ),
+  );
+  for (const [i, set] of sets.entries()) {
+    const loaded = await texts[i];
+    try {
+      if (!loaded || 'error' in loaded) throw loaded?.error;
+      if (loaded.text !== undefined)
+        index.add(set, readSetFile(loaded.text, `${set.stem}.js`)[0]?.problems ?? []);
+    } catch (error) {
+      console.error(`The search leaves out ${set.stem}:`, error);
+    }
+    await pause();
+  }
+  return index;
+}
