@@ -12,7 +12,9 @@ describe('the subjects closest to a query that found nothing', () => {
     expect(closestSubjects(query, subjects)[0]?.title).toBe(title);
   });
 
-  it('offers `count` subjects even when no letters are shared, in the catalog order', () => {
-    expect(closestSubjects('%%%', subjects, 2).map((s) => s.number)).toEqual([1, 2]);
+  it('offers at most `count` subjects, and none that shares no letters', () => {
+    expect(closestSubjects('engineering', subjects, 2)).toHaveLength(2);
+    expect(closestSubjects('zzqx', subjects)).toEqual([]);
+    expect(closestSubjects('%%%', subjects)).toEqual([]);
   });
 });

@@ -19,11 +19,13 @@ function likeness(a: Set<string>, b: Set<string>): number {
   return a.size + b.size === 0 ? 0 : (2 * shared) / (a.size + b.size);
 }
 
-/** Up to `count` subjects, most alike first; ties keep the catalog's order. */
+/** Up to `count` subjects that share a letter triple with `query`, most alike first; ties keep the
+ * catalog's order. */
 export function closestSubjects(query: string, subjects: readonly Subject[], count = 3): Subject[] {
   const asked = trigrams(query);
   return subjects
     .map((subject) => ({ subject, score: likeness(asked, trigrams(subject.title)) }))
+    .filter((s) => s.score > 0)
     .sort((a, b) => b.score - a.score)
     .slice(0, count)
     .map((s) => s.subject);

@@ -13,6 +13,15 @@ const TAGS: Readonly<Record<Tag, { icon: 'tick' | 'cross'; text: string }>> = {
   fail: { icon: 'cross', text: 'Your Answer' },
 };
 
+/** The tag below an option's text: "Right Answer" or "Your Answer", with its icon. */
+export function tagElement(doc: Document, tag: Tag): HTMLElement {
+  const { icon: name, text } = TAGS[tag];
+  const element = doc.createElement('span');
+  element.className = `tag ${tag}`;
+  element.append(icon(doc, name), ` ${text}`);
+  return element;
+}
+
 export class DomQuizView implements QuizView {
   /** Rows whose text is written and whose badge is still to be placed against it. */
   private readonly unplaced = new Set<OptionRow>();
@@ -80,11 +89,7 @@ export class DomQuizView implements QuizView {
 
   tag(row: Row, tag: Tag): void {
     this.placeBadges();
-    const { icon: name, text } = TAGS[tag];
-    const element = this.s.page.ownerDocument.createElement('span');
-    element.className = `tag ${tag}`;
-    element.append(icon(this.s.page.ownerDocument, name), ` ${text}`);
-    this.row(row).text.append(element);
+    this.row(row).text.append(tagElement(this.s.page.ownerDocument, tag));
   }
 
   explanation(content: Explanation | null): void {

@@ -5,10 +5,10 @@
 import { findSet } from '../../bank/catalog.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { PROGRESS_TITLE, SEARCH_TITLE } from '../screens/bar-links.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
-import { progressScreen } from '../screens/progress-screen.ts';
 import { testKeeper } from '../store/test-keeper.ts';
 import { elsewhereScreen, MOVED_ELSEWHERE, OPEN_ELSEWHERE } from '../tabs/elsewhere-screen.ts';
 import { claimTest } from '../tabs/test-claim.ts';
@@ -156,20 +156,41 @@ async function open(
     case 'home':
       return homeScreen(slot, progress);
     case 'progress':
-      return progress ? progressScreen(slot, progress, actions) : homeScreen(slot);
+      if (!progress) return homeScreen(slot);
+      return lazy(
+        slot,
+        PROGRESS_TITLE,
+        actions,
+        () => import('../screens/progress-screen.ts'),
+        (m) => m.progressScreen(slot, progress, actions),
+      );
     case 'subject':
       return subjectScreen(slot, route.subject, actions, progress);
-    case 'mistakes': {
+    case 'mistakes':
       if (!progress) return homeScreen(slot);
-      let deck: typeof import('../store/mistakes-test.ts');
-      try {
-        deck = await import('../store/mistakes-test.ts');
-      } catch (error) {
-        console.error(error);
-        return messageScreen(slot, MISTAKES_TITLE, NOT_LOADED, actions);
-      }
-      return deck.openMistakesTest(slot, progress.store, actions);
-    }
+      return lazy(
+        slot,
+        MISTAKES_TITLE,
+        actions,
+        () => import('../store/mistakes-test.ts'),
+        (m) => m.openMistakesTest(slot, progress.store, actions),
+      );
+    case 'search':
+      return lazy(
+        slot,
+        SEARCH_TITLE,
+        actions,
+        () => import('../search/search-screen.ts'),
+        (m) => m.openSearchScreen(slot, actions),
+      );
+    case 'problem':
+      return lazy(
+        slot,
+        route.set.label,
+        actions,
+        () => import('../search/problem-screen.ts'),
+        (m) => m.openProblemScreen(slot, route.set, route.number, actions),
+      );
     case 'quiz': {
       const { stem } = route.set;
       const win = slot.ownerDocument.defaultView as Window;
@@ -179,36 +200,57 @@ async function open(
       // code and set file load; it is read only once this tab owns it, so it is never stale.
       const claim = progress && claimTest(win, stem, claiming === 'take');
       const kept = claim?.then((owned) => (owned ? progress?.store.running(stem) : undefined));
-      let quiz: typeof import('../../quiz/screen/worksheet-screen.ts');
-      try {
-        quiz = await import('../../quiz/screen/worksheet-screen.ts');
-      } catch (error) {
-        // The quiz's code is fetched on first use; on a failing connection say so, not a blank page.
-        console.error(error);
-        return messageScreen(slot, route.set.label, NOT_LOADED, actions);
-      }
-      const owned = await claim;
-      if (claim && !owned)
-        return elsewhereScreen(slot, route.set.label, OPEN_ELSEWHERE, actions, takeOver);
-      const keeper =
-        progress &&
-        owned &&
-        testKeeper(progress.store, stem, await kept, win, { claim: owned, moved });
-      // Discarded, loaded or not, the screen lets its set's test go to any tab.
-      const screen = await quiz.openQuizScreen(slot, stem, actions, keeper).catch((error) => {
-        owned?.release();
-        throw error;
-      });
-      if (!owned) return screen;
-      return {
-        ...screen,
-        close() {
-          screen.close();
-          owned.release();
+      return lazy(
+        slot,
+        route.set.label,
+        actions,
+        () => import('../../quiz/screen/worksheet-screen.ts'),
+        async (quiz) => {
+          const owned = await claim;
+          if (claim && !owned)
+            return elsewhereScreen(slot, route.set.label, OPEN_ELSEWHERE, actions, takeOver);
+          const keeper =
+            progress &&
+            owned &&
+            testKeeper(progress.store, stem, await kept, win, { claim: owned, moved });
+          // Discarded, loaded or not, the screen lets its set's test go to any tab.
+          const screen = await quiz.openQuizScreen(slot, stem, actions, keeper).catch((error) => {
+            owned?.release();
+            throw error;
+          });
+          if (!owned) return screen;
+          return {
+            ...screen,
+            close() {
+              screen.close();
+              owned.release();
+            },
+          };
         },
-      };
+      );
     }
   }
+}
+
+/**
+ * A screen whose code is fetched on first use: on a failing connection it says so, titled
+ * `title`, rather than leaving a blank page.
+ */
+async function lazy<M>(
+  slot: HTMLElement,
+  title: string,
+  actions: ScreenActions,
+  load: () => Promise<M>,
+  show: (module: M) => Screen | Promise<Screen>,
+): Promise<Screen> {
+  let module: M;
+  try {
+    module = await load();
+  } catch (error) {
+    console.error(error);
+    return messageScreen(slot, title, NOT_LOADED, actions);
+  }
+  return show(module);
 }
 
 /**

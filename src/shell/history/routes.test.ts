@@ -20,6 +20,15 @@ describe('screen addresses', () => {
     ['#/progress/01SMSET1', '#/'],
     ['#/mistakes', '#/mistakes'],
     ['#/mistakes/01SMSET1', '#/'],
+    ['#/search', '#/search'],
+    ['#/search/', '#/search'],
+    ['#/search/13_IrrSet1/6', '#/search/13_IrrSet1/6'],
+    ['#/search/13_IrrSet1', '#/'],
+    ['#/search/13_IrrSet1/0', '#/'],
+    ['#/search/13_IrrSet1/06', '#/'],
+    ['#/search/13_IrrSet1/1.5', '#/'],
+    ['#/search/13_IrrSet1/6/x', '#/'],
+    ['#/search/13_Irr/6', '#/'],
   ])('%j shows the screen at %s', (hash, shown) => {
     expect(routeHash(parseRoute(hash))).toBe(shown);
   });
@@ -29,6 +38,8 @@ describe('screen addresses', () => {
     expect(trail(parseRoute('#/04_Sur')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/progress')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/mistakes')).map(routeHash)).toEqual(['#/']);
+    expect(trail(parseRoute('#/search')).map(routeHash)).toEqual(['#/']);
+    expect(trail(parseRoute('#/search/13_IrrSet1/6')).map(routeHash)).toEqual(['#/', '#/search']);
     expect(trail(parseRoute('#/'))).toEqual([]);
   });
 });

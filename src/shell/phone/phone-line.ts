@@ -27,6 +27,8 @@ const LINES: Readonly<Record<Route['kind'], Line>> = {
   home: plugged,
   progress: networkOnly,
   mistakes: networkOnly,
+  search: networkOnly,
+  problem: networkOnly,
   subject: networkOnly,
   quiz: networkOnly,
 };

@@ -10,6 +10,7 @@ import { h } from '../../quiz/screen/element.ts';
 import { notice } from '../../quiz/screen/notice.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
+import { barLink } from './bar-links.ts';
 import { showDeckEntry } from './deck-entry.ts';
 import { markSets, markSubjects, type ScreenProgress } from './progress-marks.ts';
 import './style_nav.css';
@@ -30,6 +31,8 @@ export interface BarParts {
   readonly back?: (() => void) | undefined;
   /** A control at the bar's right. */
   readonly action?: HTMLElement | undefined;
+  /** A control at the bar's left, on a screen without a back control. */
+  readonly start?: HTMLElement | undefined;
 }
 
 /** A screen under the title bar. */
@@ -37,12 +40,13 @@ export function barScreen(
   host: HTMLElement,
   title: string,
   content: HTMLElement,
-  { back, action }: BarParts = {},
+  { back, action, start }: BarParts = {},
 ): Screen {
   const doc = host.ownerDocument;
   const heading = h(doc, 'h1', { tabindex: '-1' }, title);
   const bar = h(doc, 'header', { class: 'title-bar' }, heading);
   if (back) bar.prepend(backControl(doc, back));
+  else if (start) bar.prepend(start);
   if (action) bar.append(action);
   const page = h(doc, 'div', { class: 'nav-screen' }, bar, h(doc, 'main', {}, content));
   host.replaceChildren(page);
@@ -78,12 +82,6 @@ export function messageScreen(
 
 export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen {
   const doc = host.ownerDocument;
-  const toProgress = h(
-    doc,
-    'a',
-    { class: 'bar-action', href: routeHash({ kind: 'progress' }) },
-    'Progress',
-  );
   const { screen, list } = listScreen(
     host,
     APP_TITLE,
@@ -91,7 +89,7 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
       label: subject.label,
       href: routeHash({ kind: 'subject', subject }),
     })),
-    { action: progress && toProgress },
+    { start: barLink(doc, 'search'), action: progress && barLink(doc, 'progress') },
   );
   if (progress) {
     markSubjects(list, subjects, progress);

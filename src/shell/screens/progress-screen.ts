@@ -7,11 +7,10 @@ import { type FileProblem, readProgressFile } from '../../progress/progress-file
 import type { ImportCount } from '../../progress/store.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { PROGRESS_TITLE } from './bar-links.ts';
 import { barScreen } from './nav-screens.ts';
 import type { ScreenProgress } from './progress-marks.ts';
 import './progress-screen.css';
-
-export const PROGRESS_TITLE = 'Progress';
 
 export const REFUSED: Readonly<Record<FileProblem | 'unavailable', string>> = {
   damaged: 'This file is damaged and cannot be read. Nothing was changed.',

@@ -1,0 +1,150 @@
+// The search screen: a box whose results follow each keystroke, each a link to its problem shown
+// on its own. With nothing typed it offers the recent searches; a query that finds nothing says
+// so and offers the subjects closest to it. What is typed is only ever shown as text.
+
+import { subjects } from '../../bank/catalog.ts';
+import type { BankIndex, SearchEntry } from '../../bank/search/bank-index.ts';
+import { closestSubjects } from '../../bank/search/closest-subjects.ts';
+import { h } from '../../quiz/screen/element.ts';
+import { DrawnTexts } from '../../quiz/screen/markup.ts';
+import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { routeHash } from '../history/routes.ts';
+import { SEARCH_TITLE } from '../screens/bar-links.ts';
+import { barScreen } from '../screens/nav-screens.ts';
+import {
+  CLOSEST_TITLE,
+  EMPTY_HINT,
+  foundText,
+  noHitText,
+  PREPARING,
+  placeText,
+  QUERY_LABEL,
+  RECENT_TITLE,
+  SHOW_MORE,
+} from './search-texts.ts';
+import { bankIndex, recentSearches, rememberSearch, searchSession } from './session.ts';
+import './search.css';
+
+/** Hits drawn at a time: a keystroke draws no more than these, "Show more" the next ones. */
+export const PAGE_SIZE = 20;
+
+export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Screen {
+  const doc = slot.ownerDocument;
+  const input = h(doc, 'input', {
+    type: 'search',
+    id: 'search-query',
+    autocomplete: 'off',
+    autocapitalize: 'off',
+    spellcheck: 'false',
+    enterkeyhint: 'search',
+    'aria-label': QUERY_LABEL,
+    placeholder: QUERY_LABEL,
+  });
+  const status = h(doc, 'p', { class: 'search-status', role: 'status' });
+  const aside = h(doc, 'section', { class: 'search-aside', 'aria-labelledby': 'search-aside' });
+  const results = h(doc, 'ol', { class: 'search-results', 'aria-label': 'Results' });
+  const more = h(doc, 'button', { type: 'button', class: 'search-more', hidden: true }, SHOW_MORE);
+  const content = h(
+    doc,
+    'div',
+    { class: 'search-screen' },
+    h(doc, 'div', { role: 'search', class: 'search-box' }, input),
+    status,
+    aside,
+    results,
+    more,
+  );
+  const screen = barScreen(slot, SEARCH_TITLE, content, { back: actions.back });
+  const drawn = new DrawnTexts(doc);
+  let index: BankIndex | undefined;
+  let hits: readonly SearchEntry[] = [];
+  const closed = new AbortController();
+  const { signal } = closed;
+
+  const hitItem = ({ set, number, problem }: SearchEntry) => {
+    const question = h(doc, 'span', { class: 'hit-question rich-text' });
+    drawn.markup(question, problem.question);
+    const href = routeHash({ kind: 'problem', set, number });
+    const place = h(doc, 'span', { class: 'hit-place' }, placeText(set.label, number));
+    return h(doc, 'li', {}, h(doc, 'a', { href }, question, place));
+  };
+
+  const drawMore = () => {
+    const from = results.childElementCount;
+    results.append(...hits.slice(from, from + PAGE_SIZE).map(hitItem));
+    more.hidden = results.childElementCount >= hits.length;
+  };
+
+  const offer = (title: string, items: readonly HTMLElement[]) => {
+    aside.replaceChildren(
+      h(doc, 'h2', { id: 'search-aside' }, title),
+      h(doc, 'ul', {}, ...items.map((item) => h(doc, 'li', {}, item))),
+    );
+    aside.hidden = false;
+  };
+
+  const recentButton = (query: string) => {
+    const button = h(doc, 'button', { type: 'button' }, query);
+    button.addEventListener('click', () => {
+      input.value = query;
+      show();
+      input.focus();
+    });
+    return button;
+  };
+
+  function show(): void {
+    const query = input.value.trim();
+    searchSession.query = input.value;
+    hits = [];
+    results.replaceChildren();
+    more.hidden = true;
+    aside.hidden = true;
+    aside.replaceChildren();
+    if (query === '') {
+      status.textContent = EMPTY_HINT;
+      const recent = recentSearches();
+      if (recent.length > 0) offer(RECENT_TITLE, recent.map(recentButton));
+      return;
+    }
+    if (!index) {
+      status.textContent = PREPARING;
+      return;
+    }
+    hits = index.search(query);
+    if (hits.length === 0) {
+      status.textContent = noHitText(query);
+      const closest = closestSubjects(query, subjects);
+      if (closest.length > 0)
+        offer(
+          CLOSEST_TITLE,
+          closest.map((subject) =>
+            h(doc, 'a', { href: routeHash({ kind: 'subject', subject }) }, subject.label),
+          ),
+        );
+      return;
+    }
+    status.textContent = foundText(hits.length);
+    drawMore();
+  }
+
+  input.value = searchSession.query;
+  input.addEventListener('input', show, { signal });
+  more.addEventListener('click', drawMore, { signal });
+  results.addEventListener('click', () => rememberSearch(input.value), { signal });
+  show();
+  void bankIndex().then((built) => {
+    if (signal.aborted) return;
+    index = built;
+    show();
+  });
+
+  return {
+    title: screen.title,
+    focusTarget: input,
+    close() {
+      closed.abort();
+      screen.close();
+    },
+  };
+}
