@@ -1,8 +1,8 @@
-// Builds the search index over the whole bank, one set at a time: every set file is asked for at
+// Builds the search index over every written set of the bank, one set at a time: every set file is asked for at
 // once, and after each set is read and indexed the page gets its turn (`pause`), so a keystroke
 // never waits for more than one set. A set file that cannot be read is left out and reported.
 
-import { sets as bankSets, type CatalogSet } from '../catalog.ts';
+import { type CatalogSet, playableSets } from '../catalog.ts';
 import { loadSetText } from '../set-files.ts';
 import { readSetFile } from '../setfile/read.ts';
 import { BankIndex } from './bank-index.ts';
@@ -12,7 +12,7 @@ export type SetLoader = (stem: string) => Promise<string> | undefined;
 export async function buildBankIndex(
   pause: () => Promise<void>,
   load: SetLoader = loadSetText,
-  sets: readonly CatalogSet[] = bankSets,
+  sets: readonly CatalogSet[] = playableSets,
 ): Promise<BankIndex> {
   const index = new BankIndex();
   // Settled each on its own, so one failing load cannot leave another's rejection unhandled.
