@@ -20,6 +20,9 @@ const problem = problems[number - 1] ?? ({} as never);
 const box = (page: Page) => page.getByRole('searchbox', { name: 'Search the questions' });
 const hits = (page: Page) => page.locator('.search-results a');
 const status = (page: Page) => page.locator('.search-status');
+/** The index is built on the search screen's first opening, slowly on a loaded machine. */
+const indexed = (page: Page) =>
+  page.locator('.search-screen:not([aria-busy])').waitFor({ timeout: 30_000 });
 const stored = (page: Page) =>
   page.evaluate(
     () =>
@@ -53,6 +56,7 @@ describe('search', () => {
     await page.getByRole('link', { name: 'Search', exact: true }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/search');
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('search-query');
+    await indexed(page);
     await box(page).pressSequentially(EXPLAINED.slice(0, 5), { delay: 30 });
     await expect.poll(() => hits(page).count()).toBeGreaterThan(0);
     await box(page).pressSequentially(EXPLAINED.slice(5), { delay: 30 });
@@ -92,6 +96,7 @@ describe('search', () => {
 
   it('offers the recent searches for an empty query, and the closest subjects for one that finds nothing', async () => {
     const page = await openPage('#/search');
+    await indexed(page);
     await box(page).fill('regime');
     await expect.poll(() => hits(page).count()).toBeGreaterThan(0);
     await hits(page).first().click();
@@ -113,6 +118,7 @@ describe('search', () => {
 
   it('shows markup and script typed in the box as text, never running it', async () => {
     const page = await openPage('#/search');
+    await indexed(page);
     let dialogs = 0;
     page.on('dialog', (d) => {
       dialogs++;
@@ -145,6 +151,7 @@ describe('search', () => {
 
   it.each(['light', 'dark'] as const)('has no axe violations in the %s scheme', async (scheme) => {
     const page = await openPage('#/search', { colorScheme: scheme });
+    await indexed(page);
     await box(page).fill('silt');
     await expect.poll(() => hits(page).count()).toBeGreaterThan(1);
     expect(await axeViolations(page)).toEqual([]);

@@ -47,7 +47,8 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
   const content = h(
     doc,
     'div',
-    { class: 'search-screen' },
+    // Busy while the index is built, on the screen's first opening of the run.
+    { class: 'search-screen', 'aria-busy': 'true' },
     h(doc, 'div', { role: 'search', class: 'search-box' }, input),
     status,
     aside,
@@ -136,6 +137,7 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
   void bankIndex().then((built) => {
     if (signal.aborted) return;
     index = built;
+    content.removeAttribute('aria-busy');
     show();
   });
 
