@@ -10,6 +10,7 @@ import { OPTION_LETTERS, type Problem } from '../../bank/setfile/records.ts';
 import { tagElement } from '../../quiz/screen/dom-view.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { buildExplanationRegion, drawExplanation } from '../../quiz/screen/explanation-region.ts';
+import { FIGURE_NAME, FigureTitles, fetchFigure } from '../../quiz/screen/figure-title.ts';
 import { drawMarkup } from '../../quiz/screen/markup.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
@@ -47,6 +48,16 @@ export async function openProblemScreen(
   return problemScreen(slot, set, number, problem, actions);
 }
 
+/** The problem's figure, named by its own title once that is read, as the quiz names it. */
+function figure(doc: Document, path: string): HTMLImageElement {
+  const img = h(doc, 'img', { id: 'descriptionImg', src: path, alt: FIGURE_NAME });
+  const win = doc.defaultView as Window;
+  void new FigureTitles(fetchFigure(win)).of(path).then((title) => {
+    if (title) img.alt = title;
+  });
+  return img;
+}
+
 function problemScreen(
   slot: HTMLElement,
   set: CatalogSet,
@@ -58,16 +69,7 @@ function problemScreen(
   const place = placeText(set.label, number);
   const question = h(doc, 'div', { class: 'question-card rich-text' });
   drawMarkup(question, problem.question);
-  const picture =
-    problem.image === ''
-      ? []
-      : [
-          h(doc, 'img', {
-            id: 'descriptionImg',
-            src: PICTURE_FOLDER + problem.image,
-            alt: 'Figure for the question',
-          }),
-        ];
+  const picture = problem.image === '' ? [] : [figure(doc, PICTURE_FOLDER + problem.image)];
   const rows = OPTION_LETTERS.map((letter, i) => {
     const badge = h(doc, 'span', { class: 'badge badge-info', 'aria-hidden': 'true' }, letter);
     const text = h(doc, 'span', { class: 'option-text rich-text' });
