@@ -4,7 +4,7 @@
 // development server runs reloads the page.
 
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 const ID = 'virtual:written-sets';
@@ -34,7 +34,7 @@ export function writtenSets(): Plugin {
         if (module) server.moduleGraph.invalidateModule(module);
         server.ws.send({ type: 'full-reload' });
       };
-      server.watcher.add(join(DATA, '*.js'));
+      server.watcher.add(DATA);
       server.watcher.on('add', changed).on('unlink', changed);
     },
   };
