@@ -40,6 +40,12 @@ describe('what a problem asks', () => {
       'understanding',
     ],
     ['a reference that holds digits', 'Which is Fulkerson&#39;s rule for?', words, 'recall'],
+    [
+      'a code value',
+      'As per IS 875 (Part 2):1987, the floor load of a dwelling for Fe 415 is',
+      ['2.0 kN/m2', '1.5 kN/m2', '3.0 kN/m2', '4.0 kN/m2'],
+      'recall',
+    ],
     ['a number in the stem only', 'On a 30 m chain the tallies mark', words, 'recall'],
   ] as const)('%s: %s', (_, question, options, kind) => {
     expect(problemKind(problem(question, options as unknown as Options))).toBe(kind);
