@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DB_NAME } from '../src/progress/schema.ts';
 import { DECK_UNKNOWN } from '../src/shell/store/mistakes-test.ts';
-import { STORAGE_NOTE } from '../src/shell/store/storage-note.ts';
+import { NEWER_TEST_NOTE, STORAGE_NOTE } from '../src/shell/store/storage-note.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { storedRecords } from './support/progress.ts';
 
@@ -120,29 +120,51 @@ describe('when storage fails', () => {
     expect((large[2] ?? 0) / (light[2] ?? 1)).toBeGreaterThan(1.6);
   });
 
-  it('a record that no longer reads is skipped and reported, and stays in the store', async () => {
-    const page = await openPage('#/04_Sur', { allowConsole: /progress: skipped a summary record/ });
+  it('a record that no longer reads is reported and never written over; a summary is counted again', async () => {
+    const page = await openPage('#/04_Sur', {
+      allowConsole: /progress: skipped a (summary|test in progress) record/,
+    });
     await playTwoTests(page);
     await expect.poll(async () => (await storedRecords(page)).summaries.length).toBe(2);
+    const damaged = { setStem: '04_SurSet2', v: 1, best: 'twenty' };
+    const newer = { setStem: '04_SurSet1', v: 99, id: 'from-later', order: 'by topic' };
     await page.evaluate(
-      (name) =>
+      ({ name, records }) =>
         new Promise<void>((done) => {
           const open = indexedDB.open(name);
           open.onsuccess = () => {
-            const tx = open.result.transaction('summaries', 'readwrite');
-            tx.objectStore('summaries').put({ setStem: '04_SurSet2', v: 1, best: 'twenty' });
+            const tx = open.result.transaction(['summaries', 'running'], 'readwrite');
+            tx.objectStore('summaries').put(records.damaged);
+            tx.objectStore('running').put(records.newer);
             tx.oncomplete = () => {
               open.result.close();
               done();
             };
           };
         }),
-      DB_NAME,
+      { name: DB_NAME, records: { damaged, newer } },
     );
     await page.reload();
-    await expect.poll(() => page.locator('.entry-note').count()).toBe(1);
-    expect(await page.locator('.entries li').nth(1).locator('.entry-note').count()).toBe(0);
+    // Both sets' scores, the second counted from its test again; no resume of what does not read.
+    await expect.poll(() => page.locator('.entry-note').count()).toBe(2);
+    expect(await page.locator('.entries li').nth(1).locator('.entry-note').innerText()).toMatch(
+      /^Best \d+\/20 · Last \d+\/20, /,
+    );
+    expect(await page.locator('.resume').count()).toBe(0);
     expect(await notes(page).count()).toBe(0);
-    expect((await storedRecords(page)).summaries).toHaveLength(2);
+
+    // A new test of the set starts under an id of its own, says why it is not kept until its end,
+    // and leaves the other version's test as it was.
+    await page.getByRole('link', { name: 'SET 1', exact: true }).click();
+    await page.locator('#radio-list .option').first().click();
+    await expect.poll(() => notes(page).innerText()).toContain(NEWER_TEST_NOTE);
+    await page.locator('#Next').click();
+    await page.locator('#radio-list .option').first().click();
+    await page.locator('#end').click();
+    await page.locator('#scorecard .dialog-close').click();
+    await expect.poll(async () => (await storedRecords(page)).finished.length).toBe(3);
+    const stored = await storedRecords(page);
+    expect(stored.running).toEqual([newer]);
+    expect(stored.summaries).toHaveLength(2);
   });
 });

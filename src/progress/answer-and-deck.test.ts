@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeckAnswer } from './deck.ts';
 import { openProgressDb, progressStore } from './store.ts';
-import { finished, freshName, running } from './testing/records.ts';
+import { finished, freshName, running, runningOf } from './testing/records.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -39,7 +39,7 @@ describe('an answer and what it does to the deck', () => {
     cutTheDeck();
     await expect(store.saveRunning(running('t1', 'S1', 'ABB'), [wrong('k2')])).rejects.toThrow();
     vi.restoreAllMocks();
-    expect((await store.running('S1'))?.answers).toEqual(['A', 'B', null]);
+    expect((await runningOf(store, 'S1'))?.answers).toEqual(['A', 'B', null]);
     expect(await db.getAllKeys('deck')).toEqual(['S1/k1']);
   });
 
@@ -50,7 +50,7 @@ describe('an answer and what it does to the deck', () => {
     await expect(store.finish(finished('t1', 'S1', 'ABB'), [wrong('k2')])).rejects.toThrow();
     vi.restoreAllMocks();
     expect(await db.count('finished')).toBe(0);
-    expect((await store.running('S1'))?.answers).toEqual(['A', 'B', null]);
+    expect((await runningOf(store, 'S1'))?.answers).toEqual(['A', 'B', null]);
     await store.finish(finished('t1', 'S1', 'ABB'), [wrong('k2')]);
     expect(await db.getAllKeys('deck')).toEqual(['S1/k1', 'S1/k2']);
     expect(await db.count('running')).toBe(0);

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openProgressDb, progressStore, writeTx } from './store.ts';
-import { finished, freshName, running } from './testing/records.ts';
+import { finished, freshName, running, runningOf } from './testing/records.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,10 +15,10 @@ describe('the progress store', () => {
     const { db, store } = await fresh();
     await store.saveRunning(running('t1', '01SMSET1', 'AB-'));
     await store.saveRunning(running('t9', '01SMSET2', 'A--'));
-    expect((await store.running('01SMSET1'))?.id).toBe('t1');
+    expect((await runningOf(store, '01SMSET1'))?.id).toBe('t1');
     await store.finish(finished('t1', '01SMSET1', 'AB-', 2_000));
     expect(await store.running('01SMSET1')).toBeUndefined();
-    expect((await store.running('01SMSET2'))?.id).toBe('t9');
+    expect((await runningOf(store, '01SMSET2'))?.id).toBe('t9');
     expect(await db.get('finished', 't1')).toEqual({
       ...finished('t1', '01SMSET1', 'AB-', 2_000),
       seq: 1,
@@ -47,7 +47,7 @@ describe('the progress store', () => {
     const { store } = await fresh();
     await store.saveRunning(running('new', 'S1', 'A--'));
     await store.finish(finished('old', 'S1', 'AAA'));
-    expect((await store.running('S1'))?.id).toBe('new');
+    expect((await runningOf(store, 'S1'))?.id).toBe('new');
   });
 
   it('a finished test is never read as running, and ending it again removes its running copy', async () => {
@@ -68,10 +68,42 @@ describe('the progress store', () => {
     await db.put('summaries', { setStem: 'S2', v: 1, finished: 'many' } as never);
     await db.put('running', { setStem: 'S3', v: 99 } as never);
     expect([...(await store.summaries()).keys()]).toEqual(['S1']);
-    expect(await store.running('S3')).toBeUndefined();
+    expect(await store.running('S3')).toBe('unreadable');
     expect(report).toHaveBeenCalledTimes(2);
     expect(await db.count('summaries')).toBe(2);
     expect(await db.count('running')).toBe(1);
+  });
+
+  it('a summary that does not read is rebuilt from the finished tests', async () => {
+    const { db, store } = await fresh();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (const id of ['a', 'b', 'c']) await store.finish(finished(id, 'S1', 'AA'));
+    const damaged = { v: 3, setStem: 'S1', finished: 3, best: 'all right', last: null };
+    await db.put('summaries', damaged as never);
+    expect((await store.summaries()).get('S1')).toMatchObject({ finished: 3, best: { right: 2 } });
+    await store.finish(finished('d', 'S1', 'A-'));
+    expect((await store.summaries()).get('S1')).toMatchObject({
+      finished: 4,
+      best: { right: 2 },
+      last: { right: 1 },
+    });
+  });
+
+  it('a test in progress that does not read is never written over', async () => {
+    const { db, store } = await fresh();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const newer = { ...running('t1', 'S1', 'AB-'), v: 99, hints: [] };
+    await db.put('running', newer as never);
+    expect(await store.running('S1')).toBe('unreadable');
+    await store.saveRunning(running('t2', 'S1', 'A--'), [
+      { setStem: 'S1', key: 'k0', right: false, testId: 't2', at: 1_000 },
+    ]);
+    expect(await db.get('running', 'S1')).toEqual(newer);
+    // What the answers did to the deck is kept all the same, and the test once finished.
+    expect(await db.count('deck')).toBe(1);
+    await store.finish(finished('t2', 'S1', 'AB-'));
+    expect(await db.get('running', 'S1')).toEqual(newer);
+    expect(await db.count('finished')).toBe(1);
   });
 
   it('a write cut off halfway leaves the store as it was', async () => {

@@ -30,7 +30,11 @@ export interface ImportCount {
 export interface ProgressStore {
   /** Every set's summary, by set stem; sets never finished are absent. */
   summaries(): Promise<ReadonlyMap<string, SetSummary>>;
-  running(setStem: string): Promise<RunningTest | undefined>;
+  /**
+   * The set's test in progress; `'unreadable'` when the record kept there does not read (a newer
+   * version's, a damaged one): it is left as it is, and no test of this version is kept in its place.
+   */
+  running(setStem: string): Promise<RunningTest | 'unreadable' | undefined>;
   /** Keeps a test in progress and what its new answers do to the deck, in one write. */
   saveRunning(test: RunningTest, answers?: readonly DeckAnswer[]): Promise<void>;
   dropRunning(setStem: string): Promise<void>;
@@ -89,6 +93,18 @@ export async function writeTx<S extends StoreName[]>(
 type DeckStore = IDBPObjectStore<ProgressSchema, StoreName[], 'deck', 'readwrite'>;
 type FinishedStore = IDBPObjectStore<ProgressSchema, StoreName[], 'finished', 'readwrite'>;
 
+/** A set's summary counted from its finished tests, for `raw`, a summary that does not read. */
+async function rebuiltSummary(
+  finished: IDBPObjectStore<ProgressSchema, StoreName[], 'finished', 'readonly' | 'readwrite'>,
+  raw: unknown,
+): Promise<SetSummary | undefined> {
+  const stem = (raw as { setStem?: unknown } | null)?.setStem;
+  if (typeof stem !== 'string') return undefined;
+  return summarize(
+    readable(await finished.index('bySet').getAll(stem), readFinished, 'finished test'),
+  );
+}
+
 /** The number the next finished test is kept under: one above the highest. */
 async function nextSeq(finished: FinishedStore): Promise<number> {
   const top = await finished.index('bySeq').openKeyCursor(null, 'prev');
@@ -128,7 +144,9 @@ async function saveRunning(
     return;
   }
   await writeTx(db, ['running', 'deck'], async (tx) => {
-    await tx.objectStore('running').put(test);
+    const running = tx.objectStore('running');
+    const raw = await running.get(test.setStem);
+    if (raw === undefined || readRunning(raw)) await running.put(test);
     await tellDeck(tx.objectStore('deck'), answers);
   });
 }
@@ -158,16 +176,24 @@ function readable<T>(
 export function progressStore(db: Db): ProgressStore {
   return {
     async summaries() {
-      const all = readable(await db.getAll('summaries'), readSummary, 'summary');
-      return new Map(all.map((s) => [s.setStem, s]));
+      const tx = db.transaction(['summaries', 'finished'], 'readonly');
+      const out = new Map<string, SetSummary>();
+      for (const raw of await tx.objectStore('summaries').getAll()) {
+        const summary =
+          readable([raw], readSummary, 'summary')[0] ??
+          (await rebuiltSummary(tx.objectStore('finished'), raw));
+        if (summary) out.set(summary.setStem, summary);
+      }
+      return out;
     },
     async running(setStem) {
       const tx = db.transaction(['running', 'finished'], 'readonly');
       const value = await tx.objectStore('running').get(setStem);
       if (value === undefined) return undefined;
       const test = readable([value], readRunning, 'test in progress')[0];
+      if (!test) return 'unreadable';
       // A copy saved after its test ended is no test in progress: the test is kept as finished.
-      const ended = test && (await tx.objectStore('finished').getKey(test.id)) !== undefined;
+      const ended = (await tx.objectStore('finished').getKey(test.id)) !== undefined;
       return ended ? undefined : test;
     },
     saveRunning: (test, answers = []) => saveRunning(db, test, answers),
@@ -184,8 +210,14 @@ export function progressStore(db: Db): ProgressStore {
         await tellDeck(tx.objectStore('deck'), answers);
         await finished.put({ ...test, seq: await nextSeq(finished) });
         const summaries = tx.objectStore('summaries');
-        const kept = readSummary(await summaries.get(test.setStem));
-        await summaries.put(withTest(kept, test));
+        const raw = await summaries.get(test.setStem);
+        const kept = readSummary(raw);
+        // A summary that does not read is counted again from the tests, this one with them.
+        await summaries.put(
+          raw === undefined || kept
+            ? withTest(kept, test)
+            : ((await rebuiltSummary(finished, raw)) ?? withTest(undefined, test)),
+        );
       }),
     async counts() {
       const [finished, running] = await Promise.all([db.count('finished'), db.count('running')]);

@@ -3,7 +3,7 @@ import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { SCHEMA_VERSION } from '../schema.ts';
 import { openProgressDb, progressStore } from '../store.ts';
-import { finished, freshName, running } from '../testing/records.ts';
+import { finished, freshName, running, runningOf } from '../testing/records.ts';
 import { STEPS, upgrade } from './index.ts';
 
 // Kept in the order f1, then f0, which ended first: a database before version 3 does not know it.
@@ -92,7 +92,7 @@ describe('the schema steps', () => {
 
       const store = progressStore(await openProgressDb(name));
       expect((await store.summaries()).get('01SMSET1')?.best.right).toBe(1);
-      expect((await store.running('01SMSET2'))?.id).toBe('r1');
+      expect((await runningOf(store, '01SMSET2'))?.id).toBe('r1');
       const file = await store.exportFile(new Date(0));
       expect(file.finished.map((t) => [t.id, t.seq])).toEqual(NUMBERED[version]);
       // The next test kept is numbered after them.

@@ -1,6 +1,7 @@
 // Small records for the store's tests: a finished test and a test in progress over keys "k0"…
 import type { OptionLetter } from '../../bank/setfile/records.ts';
 import { type FinishedTest, type RunningTest, SCHEMA_VERSION } from '../schema.ts';
+import type { ProgressStore } from '../store.ts';
 
 let dbs = 0;
 /** A database name no other test uses. */
@@ -40,4 +41,10 @@ export function running(id: string, setStem: string, answers: string, savedAt = 
     ...played
   } = finished(id, setStem, answers, savedAt);
   return { ...played, savedAt, position: 1 };
+}
+
+/** A set's test in progress as a record, for a test that expects one that reads. */
+export async function runningOf(store: Pick<ProgressStore, 'running'>, setStem: string) {
+  const test = await store.running(setStem);
+  return test === 'unreadable' ? undefined : test;
 }

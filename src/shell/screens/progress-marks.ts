@@ -71,7 +71,8 @@ export function markSets(list: HTMLUListElement, subject: Subject, progress: Scr
     const link = item?.querySelector('a');
     if (!item || !link) return;
     const href = routeHash({ kind: 'quiz', subject, set });
-    const running = store.running(set.stem);
+    // One that does not read is no test to resume or to lose.
+    const running = store.running(set.stem).then((t) => (t === 'unreadable' ? undefined : t));
     kept.set(set.stem, running);
     link.addEventListener('click', (e) => {
       e.preventDefault();

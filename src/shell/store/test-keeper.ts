@@ -20,6 +20,7 @@ import type { TestState } from '../../quiz/test-state.ts';
 import type { TestClaim } from '../tabs/test-claim.ts';
 import { type DeckItem, type DeckTally, deckTally, newTestId } from './deck-recorder.ts';
 import { listKeeper } from './list-keeper.ts';
+import { NEWER_TEST_NOTE, showNote } from './storage-note.ts';
 
 /** This tab's hold on the set's test, and what to do once another tab has taken it over. */
 export interface TabHold {
@@ -30,7 +31,7 @@ export interface TabHold {
 export function testKeeper(
   store: GuardedStore,
   setStem: string,
-  kept: RunningTest | undefined,
+  kept: RunningTest | 'unreadable' | undefined,
   win: Window,
   { claim, moved }: TabHold,
 ): QuizKeeper {
@@ -54,7 +55,7 @@ export function testKeeper(
   /** The test as it stands, kept once it holds an answer: before that there is nothing to lose. */
   function saveNow(): void {
     const state = current?.();
-    if (!state || state.ended || finished || gone) return;
+    if (!state || state.ended || finished || gone || kept === 'unreadable') return;
     if (state.answers.every((e) => e === 0)) return;
     // The answers and what they do to the deck go in one write, so the two never disagree.
     void store.saveRunning(runningRecord(who, state, set, Date.now()), deck?.untold(state));
@@ -79,8 +80,11 @@ export function testKeeper(
   return {
     resume(problems) {
       set = keyedSet(problems);
-      const from = kept && resumeState(kept, set);
-      if (kept && from) who = { id: kept.id, setStem, startedAt: kept.startedAt };
+      // Another version's test keeps its place; this one is kept once it is finished.
+      if (kept === 'unreadable') showNote(win.document, NEWER_TEST_NOTE);
+      const picked = kept === 'unreadable' ? undefined : kept;
+      const from = picked && resumeState(picked, set);
+      if (picked && from) who = { id: picked.id, setStem, startedAt: picked.startedAt };
       items = set.keys.map((key) => ({ setStem, key }));
       deck = deckTally(items, who.id, from);
       return from;
