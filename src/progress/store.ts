@@ -57,20 +57,49 @@ export interface ProgressStore {
 type Db = IDBPDatabase<ProgressSchema>;
 type Tx<S extends StoreName[]> = IDBPTransaction<ProgressSchema, S, 'readwrite'>;
 
+/** How long the app waits for the database to open before it plays on without progress. */
+export const OPEN_LIMIT_MS = 3_000;
+
 /**
  * Opens (and creates or upgrades) the database. An upgrade held up by a window still running an
- * older version fails at once rather than leaving the screens waiting for it.
+ * older version fails at once rather than leaving the screens waiting for it, and so does an open
+ * that has not answered within `limit` ms (a browser's database can hang): one that answers later
+ * is closed at once, so it holds up no one.
  */
-export function openProgressDb(name = DB_NAME): Promise<Db> {
+export function openProgressDb(name = DB_NAME, limit = OPEN_LIMIT_MS): Promise<Db> {
   return new Promise((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      reject(new Error(`the database did not answer within ${limit} ms`));
+    }, limit);
     openDB<ProgressSchema>(name, SCHEMA_VERSION, {
       upgrade: (db, oldVersion, newVersion, tx) =>
-        upgrade(db, oldVersion, newVersion ?? SCHEMA_VERSION, tx),
+        upgrade(db, oldVersion, newVersion ?? SCHEMA_VERSION, heard(tx)),
       blocked: () => reject(new Error('another window holds an older version of the database')),
       // Another window with a newer version wants the database: let it have it.
       blocking: (_current, _next, event) => (event.target as IDBDatabase).close(),
-    }).then(resolve, reject);
+    }).then(
+      (db) => {
+        clearTimeout(timer);
+        if (late) db.close();
+        else resolve(db);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
+}
+
+/**
+ * `tx`, its end heard from the start: an operation that fails before it awaits the end (a
+ * connection closing under it, storage cleared) leaves no rejection unhandled.
+ */
+function heard<T extends { readonly done: Promise<void> }>(tx: T): T {
+  tx.done.catch(() => {});
+  return tx;
 }
 
 /** Runs `body` in one read-write transaction: all of it is stored, or none of it. */
@@ -79,7 +108,7 @@ export async function writeTx<S extends StoreName[]>(
   stores: S,
   body: (tx: Tx<S>) => Promise<void>,
 ): Promise<void> {
-  const tx = db.transaction(stores, 'readwrite', { durability: 'strict' });
+  const tx = heard(db.transaction(stores, 'readwrite', { durability: 'strict' }));
   try {
     await body(tx);
   } catch (error) {
@@ -137,7 +166,7 @@ async function saveRunning(
   answers: readonly DeckAnswer[],
 ): Promise<void> {
   if (answers.length === 0) {
-    const tx = db.transaction('running', 'readwrite', { durability: 'strict' });
+    const tx = heard(db.transaction('running', 'readwrite', { durability: 'strict' }));
     const done = tx.store.put(test);
     tx.commit();
     await Promise.all([done, tx.done]);
@@ -152,7 +181,7 @@ async function saveRunning(
 }
 
 async function dropRunning(db: Db, setStem: string): Promise<void> {
-  const tx = db.transaction('running', 'readwrite', { durability: 'strict' });
+  const tx = heard(db.transaction('running', 'readwrite', { durability: 'strict' }));
   const done = tx.store.delete(setStem);
   tx.commit();
   await Promise.all([done, tx.done]);
@@ -176,7 +205,7 @@ function readable<T>(
 export function progressStore(db: Db): ProgressStore {
   return {
     async summaries() {
-      const tx = db.transaction(['summaries', 'finished'], 'readonly');
+      const tx = heard(db.transaction(['summaries', 'finished'], 'readonly'));
       const out = new Map<string, SetSummary>();
       for (const raw of await tx.objectStore('summaries').getAll()) {
         const summary =
@@ -187,7 +216,7 @@ export function progressStore(db: Db): ProgressStore {
       return out;
     },
     async running(setStem) {
-      const tx = db.transaction(['running', 'finished'], 'readonly');
+      const tx = heard(db.transaction(['running', 'finished'], 'readonly'));
       const value = await tx.objectStore('running').get(setStem);
       if (value === undefined) return undefined;
       const test = readable([value], readRunning, 'test in progress')[0];
@@ -220,15 +249,22 @@ export function progressStore(db: Db): ProgressStore {
         );
       }),
     async counts() {
-      const [finished, running] = await Promise.all([db.count('finished'), db.count('running')]);
+      const tx = heard(db.transaction(['finished', 'running'], 'readonly'));
+      const [finished, running] = await Promise.all([
+        tx.objectStore('finished').count(),
+        tx.objectStore('running').count(),
+      ]);
       return { finished, running };
     },
-    deck: async () => deckOrder(readable(await db.getAll('deck'), readDeckEntry, 'deck')),
-    deckSize: () => db.count('deck'),
+    async deck() {
+      const all = await heard(db.transaction('deck', 'readonly')).store.getAll();
+      return deckOrder(readable(all, readDeckEntry, 'deck'));
+    },
+    deckSize: async () => heard(db.transaction('deck', 'readonly')).store.count(),
     recordAnswers: (answers) =>
       writeTx(db, ['deck'], (tx) => tellDeck(tx.objectStore('deck'), answers)),
     async exportFile(now) {
-      const tx = db.transaction(['finished', 'running', 'deck'], 'readonly');
+      const tx = heard(db.transaction(['finished', 'running', 'deck'], 'readonly'));
       const [finished, running, deck] = await Promise.all([
         tx.objectStore('finished').getAll(),
         tx.objectStore('running').getAll(),
