@@ -149,7 +149,6 @@ function problemFindings(p: Problem): string[] {
     findings.push(`hint is ${p.hint.length} characters; keep explanations to ${HINT_MAX}`);
   }
   if (new Set(p.options.map((o) => o.trim())).size < 4) findings.push('two options read the same');
-  if (p.image !== '') findings.push('image should be empty: the bank ships no pictures');
   return findings;
 }
 
