@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type Plan, QUICK, runBench } from '../bench/run.ts';
 import { renderTable } from '../bench/table.ts';
+import { playableSets } from '../src/bank/catalog.ts';
 import { OUT_DIR } from './support/serve-build.ts';
 
 /** One sample of everything, at both CPU speeds: enough to run every line of the benchmark. */
@@ -38,7 +39,7 @@ describe('npm run bench -- --quick', () => {
     expect(results.faults).toEqual([]);
     expect(notFinite(results)).toEqual([]);
     expect(results.app.map((a) => a.throttle)).toEqual([1, 4]);
-    expect(results.reading.files).toBe(52);
+    expect(results.reading.files).toBe(playableSets.length);
     expect(results.sizes.home.files).toContain('index.html');
     expect(results.sizes.mathFont.files).toHaveLength(1);
     expect(results.targets.length).toBeGreaterThanOrEqual(10);

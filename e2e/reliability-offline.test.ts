@@ -1,21 +1,24 @@
-// The installed app with no network from the very start of a visit: every set of the bank opens
-// and every one of its questions is typeset, from the precache alone. Any request that reaches for
-// the network fails, and fails the test (e2e/support/browser.ts).
+// The installed app with no network from the very start of a visit: every set of the bank opens,
+// every one of its questions is typeset and every figure drawn, from the precache alone. Any
+// request that reaches for the network fails, and fails the test (e2e/support/browser.ts).
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sets } from '../src/bank/catalog.ts';
+import { playableSets, sets } from '../src/bank/catalog.ts';
 import { NO_QUESTIONS } from '../src/quiz/screen/messages.ts';
-import { FILE_ORDER } from './support/bank.ts';
+import { FILE_ORDER, problemsOf } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
 
-/** Pages through the open quiz inside the page: per question, its math and anything left raw. */
+/**
+ * Pages through the open quiz inside the page: per question, its math and anything left raw, and
+ * its figure once drawn (leaving a figure before it is drawn would cut its fetch short).
+ */
 function pageThrough(page: Page) {
   return page.evaluate(async () => {
     const settled = () => new Promise((r) => setTimeout(r, 0));
-    const found = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0 };
+    const found = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0, figures: 0 };
     const counter = () => document.querySelector('#questNum')?.textContent ?? '';
     const [, n] = /of (\d+)$/.exec(counter()) ?? [];
     for (let k = 1; k <= Number(n); k++) {
@@ -27,6 +30,11 @@ function pageThrough(page: Page) {
       found.raw += panel.querySelectorAll('[data-tex]').length;
       found.backticks += (panel.textContent ?? '').includes('`') ? 1 : 0;
       found.unlaid += maths.filter((m) => m.getBoundingClientRect().width === 0).length;
+      const figure = document.querySelector('#descriptionImg') as HTMLImageElement;
+      if (!figure.hidden) {
+        await figure.decode();
+        found.figures++;
+      }
       (document.querySelector('#Next') as HTMLElement).click();
     }
     return found;
@@ -34,7 +42,7 @@ function pageThrough(page: Page) {
 }
 
 describe('the installed app, offline from the start of a visit', () => {
-  it('opens every set and typesets every question from its precache', async () => {
+  it('opens every set, typesets every question and draws every figure from its precache', async () => {
     const installing = await openPage('#/', {
       initScript: FILE_ORDER(20),
       allowFailed: /\/network-probe$/,
@@ -60,7 +68,7 @@ describe('the installed app, offline from the start of a visit', () => {
     expect(await page.evaluate(probe)).toBe('cut off');
 
     const shown: string[] = [];
-    let totals = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0 };
+    let totals = { questions: 0, maths: 0, raw: 0, backticks: 0, unlaid: 0, figures: 0 };
     for (const set of sets) {
       await page.evaluate((hash) => {
         location.hash = hash;
@@ -75,6 +83,7 @@ describe('the installed app, offline from the start of a visit', () => {
         raw: totals.raw + found.raw,
         backticks: totals.backticks + found.backticks,
         unlaid: totals.unlaid + found.unlaid,
+        figures: totals.figures + found.figures,
       };
     }
     console.info(
@@ -84,8 +93,10 @@ describe('the installed app, offline from the start of a visit', () => {
       sets.map((s) => `${s.stem} ${s.problems > 0 ? `Question 1 of ${s.problems}` : NO_QUESTIONS}`),
     );
     const questions = sets.reduce((sum, s) => sum + s.problems, 0);
+    const figures = playableSets.flatMap((s) => problemsOf(s.stem)).filter((p) => p.image !== '');
     expect({ ...totals, maths: totals.maths > 0 }).toEqual({
       questions,
+      figures: figures.length,
       maths: true,
       raw: 0,
       backticks: 0,
