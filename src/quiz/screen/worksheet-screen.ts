@@ -30,6 +30,12 @@ import { connectStudyTools, type StudyOptions } from './study-tools.ts';
 import { onSwipe } from './swipe.ts';
 import './style_worksheet.css';
 
+// The parts a problem shown on its own draws with, from this module, so the quiz stays one chunk
+// that the search screens load too, rather than being cut into shared pieces.
+export { tagElement } from './dom-view.ts';
+export { buildExplanationRegion, drawExplanation } from './explanation-region.ts';
+export { FIGURE_NAME, FigureTitles, fetchFigure } from './figure-title.ts';
+export { DrawnTexts, drawMarkup } from './markup.ts';
 export { NO_QUESTIONS, NOT_LOADED };
 
 /**

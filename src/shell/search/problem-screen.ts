@@ -7,13 +7,18 @@ import { PICTURE_FOLDER } from '../../bank/richtext/index.ts';
 import { loadSetText } from '../../bank/set-files.ts';
 import { readSetFile } from '../../bank/setfile/read.ts';
 import { OPTION_LETTERS, type Problem } from '../../bank/setfile/records.ts';
-import { tagElement } from '../../quiz/screen/dom-view.ts';
 import { h } from '../../quiz/screen/element.ts';
-import { buildExplanationRegion, drawExplanation } from '../../quiz/screen/explanation-region.ts';
-import { FIGURE_NAME, FigureTitles, fetchFigure } from '../../quiz/screen/figure-title.ts';
-import { drawMarkup } from '../../quiz/screen/markup.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import {
+  buildExplanationRegion,
+  drawExplanation,
+  drawMarkup,
+  FIGURE_NAME,
+  FigureTitles,
+  fetchFigure,
+  tagElement,
+} from '../../quiz/screen/worksheet-screen.ts';
 import { barScreen, messageScreen } from '../screens/nav-screens.ts';
 import {
   NOT_FOUND,
@@ -22,7 +27,6 @@ import {
   rightAnswerText,
   SHOW_ANSWER,
 } from './search-texts.ts';
-import '../../quiz/screen/style_worksheet.css';
 import './problem.css';
 
 export async function openProblemScreen(
