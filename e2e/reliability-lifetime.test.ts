@@ -110,7 +110,20 @@ describe('a long session', () => {
     const cdp = await page.context().newCDPSession(page);
     // The first quizzes load and compile the quiz code, the set files and the font for good.
     for (let i = 0; i < WARM_UP; i++) await cycle(page, i);
-    const before = await census(page, cdp);
+    // The warm-up's last writes may still be in flight as well: the count starts from the page
+    // once it holds still, two censuses alike.
+    let before = await census(page, cdp);
+    await expect
+      .poll(
+        async () => {
+          const again = await census(page, cdp);
+          const still = again.nodes === before.nodes && again.listeners === before.listeners;
+          before = again;
+          return still;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     const started = Date.now();
     for (let i = 0; i < CYCLES; i++) await cycle(page, i);
     // The last cycles' writes may still be in flight (each IndexedDB request holds its listeners
