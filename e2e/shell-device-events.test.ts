@@ -162,6 +162,9 @@ describe('losing the network', () => {
     async (_, hash, title) => {
       const page = await openPage(hash, { ...NO_WORKER, initScript: FAKE_ADS });
       await expect.poll(() => heading(page)).toBe(title);
+      // The quiz's math font is on its way as the screen shows: cut off, its fetch fails, which
+      // is no part of what the network's going does to the app.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const setUp = hash === '' ? AD_SET_UP : [];
       await expect.poll(() => adCalls(page)).toEqual(setUp);
       await goOffline(page);
