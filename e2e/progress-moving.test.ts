@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCHEMA_VERSION } from '../src/progress/schema.ts';
 import { REFUSED } from '../src/shell/screens/progress-screen.ts';
+import { writtenSetsOf } from './support/bank.ts';
 import { baseURL, type OpenOptions, openPage, useBrowser } from './support/browser.ts';
 import { storedRecords } from './support/progress.ts';
 
@@ -62,8 +63,11 @@ describe('moving progress to another phone', () => {
     const first = await phoneWithProgress();
     const before = await progressShown(first);
     expect(before.marks).toHaveLength(1);
+    const written = writtenSetsOf('04_Sur').length;
     expect(before.marks[0]).toMatch(
-      /^progress-04_Sur 1\/2 · (0|5)% 1 of 2 sets finished, best (0|5) %$/,
+      new RegExp(
+        `^progress-04_Sur 1/${written} · (0|5)% 1 of ${written} sets finished, best (0|5) %$`,
+      ),
     );
     await first.getByRole('link', { name: 'Progress', exact: true }).click();
     await expect

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
+import { FILE_ORDER, problemsOf, writtenSetsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, type OpenOptions, openPage, useBrowser } from './support/browser.ts';
 import { fileOfTests, storedRecords } from './support/progress.ts';
 
@@ -62,8 +62,9 @@ describe('progress kept on the phone', () => {
     expect(await noteOf(page, 2).count()).toBe(0);
     await page.keyboard.press('Escape');
     const mark = page.locator('#progress-04_Sur');
-    await expect.poll(() => mark.innerText()).toBe('1/2 · 5%');
-    expect(await mark.getAttribute('aria-label')).toBe('1 of 2 sets finished, best 5 %');
+    const written = writtenSetsOf('04_Sur').length;
+    await expect.poll(() => mark.innerText()).toBe(`1/${written} · 5%`);
+    expect(await mark.getAttribute('aria-label')).toBe(`1 of ${written} sets finished, best 5 %`);
     const link = page.getByRole('link', { name: '4. Surveying', exact: true });
     expect(await link.getAttribute('aria-describedby')).toBe('progress-04_Sur');
     expect(await page.locator('.entry-mark').count()).toBe(1);

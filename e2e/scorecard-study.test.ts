@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
+import { FILE_ORDER, problemsOf, writtenSetsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { storedRecords } from './support/progress.ts';
 
@@ -120,12 +120,15 @@ describe('the scorecard that teaches', () => {
     expect(await page.locator('#score-retry').isVisible()).toBe(false);
   });
 
-  it('"Next set" opens the subject’s other set, and after it the next subject’s first', async () => {
-    const page = await openQuiz({}, '#/04_Sur/04_SurSet1');
-    await page.locator('#end').click();
-    await page.locator('#score-next').click();
-    await expect.poll(() => page.locator('#topic').innerText()).toBe('Surveying - Set 2');
-    expect(page.url()).toMatch(/#\/04_Sur\/04_SurSet2$/);
+  it('"Next set" opens the subject’s next written set, and after its last the next subject’s first', async () => {
+    const [first, ...others] = writtenSetsOf('04_Sur');
+    const page = await openQuiz({}, `#/04_Sur/${first?.stem}`);
+    for (const set of others) {
+      await page.locator('#end').click();
+      await page.locator('#score-next').click();
+      await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
+      expect(page.url()).toMatch(new RegExp(`#/04_Sur/${set.stem}$`));
+    }
     await page.locator('#end').click();
     await page.locator('#score-next').click();
     await expect

@@ -1,12 +1,17 @@
 // What the tests know of a set: its records, read by the app's own reader from data/.
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from 'playwright-core';
+import { type CatalogSet, playableSets } from '../../src/bank/catalog.ts';
 import { readSetFile } from '../../src/bank/setfile/read.ts';
 import type { Problem } from '../../src/bank/setfile/records.ts';
 
 export function problemsOf(stem: string): readonly Problem[] {
   return readSetFile(readFileSync(`data/${stem}.js`, 'utf8'))[0]?.problems ?? [];
 }
+
+/** The written sets of a subject, in order: a subject gains sets as they are written. */
+export const writtenSetsOf = (subjectStem: string): readonly CatalogSet[] =>
+  playableSets.filter((s) => s.subject.stem === subjectStem);
 
 /** Makes every engine draw the problems of a set in `order`: question k is problem order[k − 1]. */
 export const drawOrder = (order: readonly number[]) =>
