@@ -5,7 +5,20 @@ import { MAX_HEIGHT } from './parse.ts';
 import { typeset } from './typeset.ts';
 
 const TOKEN_TAGS = new Set(['mi', 'mn', 'mo', 'mtext']);
-const ATTRIBUTES = new Set(['aria-label', 'mathvariant', 'form', 'stretchy', 'lspace', 'rspace']);
+const ATTRIBUTES = new Set([
+  'aria-label',
+  'mathvariant',
+  'form',
+  'stretchy',
+  'lspace',
+  'rspace',
+  'movablelimits',
+  'accent',
+  'accentunder',
+  'width',
+  'mathcolor',
+  'class',
+]);
 
 /** What is wrong with a tree as MathML Core: unknown tags or attributes, wrong arity, a nested math. */
 function faults(node: MathNode, isRoot = true): string[] {
@@ -73,6 +86,34 @@ const PIECES = [
   '&',
   '`',
   '\u00d7',
+  '|',
+  ',',
+  '(:',
+  ':)',
+  '{:',
+  ':}',
+  '"',
+  'hat',
+  'vec',
+  'ubrace',
+  'bb',
+  'abs',
+  'root',
+  'frac',
+  'stackrel',
+  'color(red)',
+  'cancel',
+  'sum_',
+  'int',
+  'lim',
+  'max',
+  'f',
+  'quad',
+  '\\ ',
+  'oo',
+  '->',
+  'RR',
+  'mp',
 ];
 const notation = fc.array(fc.constantFrom(...PIECES), { maxLength: 60 }).map((p) => p.join(''));
 const anyText = fc.oneof(notation, fc.string({ unit: 'binary', maxLength: 60 }));
@@ -113,6 +154,15 @@ const HOSTILE: readonly [string, (n: number) => string, number][] = [
   ['digits', (n) => '9'.repeat(n), 100_000],
   ['a run of letters', (n) => 'q'.repeat(n), 100_000],
   ['mixed', (n) => '(a_1^2+b)/sqrt(c) xx 30^@ '.repeat(n), 4_000],
+  ['bars', (n) => '|'.repeat(n), 100_000],
+  ['nested bars', (n) => `${'|('.repeat(n)}${')|'.repeat(n)}`, 25_000],
+  ['accents of accents', (n) => 'hat '.repeat(n), 25_000],
+  ['roots with indices', (n) => 'root(2)'.repeat(n), 14_285],
+  ['rows of a matrix', (n) => `(${'(a,b),'.repeat(n)}(a,b))`, 16_000],
+  ['matrices in matrices', (n) => `${'((1),('.repeat(n)}${'))'.repeat(n)}`, 10_000],
+  ['limits on limits', (n) => 'sum_'.repeat(n), 25_000],
+  ['fonts and colours', (n) => 'bb color(red) '.repeat(n), 7_000],
+  ['unclosed quotes', (n) => `"${'a '.repeat(n)}`, 49_999],
 ];
 
 /** The best of ten runs: the one least disturbed by the collector and the rest of the machine. */

@@ -148,9 +148,9 @@ describe('the edge cases of math spans', () => {
       [sup(mn('10'), row(mo('−'), mn('3')))],
     ],
     [
-      'a fractional exponent group: a small fraction, no brackets',
+      'a fractional exponent group: a slash, no brackets',
       'R^(2/3)',
-      [sup(mi('R'), frac(mn('2'), mn('3')))],
+      [sup(mi('R'), row(mn('2'), mo('/'), mn('3')))],
     ],
     [
       'a numerator holding a squared group shows the inner brackets only',
@@ -160,7 +160,7 @@ describe('the edge cases of math spans', () => {
     [
       'a group raised to a fractional power keeps its own brackets',
       '(1+x)^(1/2)',
-      [sup(paren(mn('1'), mo('+'), mi('x')), frac(mn('1'), mn('2')))],
+      [sup(paren(mn('1'), mo('+'), mi('x')), row(mn('1'), mo('/'), mn('2')))],
     ],
     [
       'a number before a bracketed numerator stands in front of the fraction',

@@ -2,7 +2,22 @@
 // markup text by `toMarkup` (tests, debugging) and as elements by `toDom`. Only MathML Core.
 
 export type TokenTag = 'mi' | 'mn' | 'mo' | 'mtext';
-export type LayoutTag = 'math' | 'mrow' | 'mfrac' | 'msqrt' | 'msup' | 'msub' | 'msubsup';
+export type LayoutTag =
+  | 'math'
+  | 'mrow'
+  | 'mfrac'
+  | 'msqrt'
+  | 'mroot'
+  | 'msup'
+  | 'msub'
+  | 'msubsup'
+  | 'mover'
+  | 'munder'
+  | 'munderover'
+  | 'mtable'
+  | 'mtr'
+  | 'mtd'
+  | 'mspace';
 
 export type Attrs = Readonly<Record<string, string>>;
 
@@ -25,10 +40,18 @@ export const ARITY: Readonly<Record<LayoutTag, number | undefined>> = {
   math: undefined,
   mrow: undefined,
   msqrt: undefined,
+  mtable: undefined,
+  mtr: undefined,
+  mtd: undefined,
   mfrac: 2,
+  mroot: 2,
   msup: 2,
   msub: 2,
   msubsup: 3,
+  mover: 2,
+  munder: 2,
+  munderover: 3,
+  mspace: 0,
 };
 
 const NO_ATTRS: Attrs = Object.freeze({});

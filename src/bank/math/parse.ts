@@ -1,32 +1,54 @@
-// Builds the expression tree of one span from its tokens. Grammar of the subset we read:
+// Builds the expression tree of one span from its tokens. Grammar of the language as we read it:
 //
 //   row      = { item }                  to the end, or to a closing bracket inside a group
-//   item     = scripted { "/" scripted } a fraction takes only the adjacent scripted terms
+//   item     = scripted { "/" signed }   a fraction takes only the adjacent scripted terms
 //   scripted = term { "_" script [ "^" script ] | "^" script }
-//   script   = "@" (the degree ring) | term
-//   term     = token | "(" row ")" | "sqrt" term | function { scripts } [ scripted ] | "text(" … ")"
+//   script   = "@" (the degree ring) | signed
+//   signed   = [ "-" | "+" ] term        a sign joins the term after it: `x^-2`, `2/-3`
+//   term     = token | bracket row bracket | "|" row "|" | unary term | binary term term
+//            | function { scripts } [ scripted ] | "text(" … ")" | '"' … '"'
 //
+// A bracket group of two or more bracketed rows of as many commas (`[(a,b),(c,d)]`) is a matrix.
 // An opening bracket with no partner runs to the end of the span; a closing bracket with none
-// shows as itself, and so does a script or fraction sign with nothing to take. Which brackets
-// show is decided later, when the tree is drawn.
+// shows as itself, and so does a script or fraction sign with nothing to take, and a unary name
+// (`hat`, `bb`) with nothing after it. Which brackets show is decided later, when the tree is
+// drawn.
 //
 // Nothing here throws and nothing nests without bound: past MAX_HEIGHT levels the parser lays the
 // rest out flat, so a hostile 100,000-character span costs linear time and yields a tree shallow
 // enough for every later stage to walk recursively.
 
-import type { Token } from './tokenize.ts';
+import type { Token, UnaryMeaning } from './tokenize.ts';
 
 export type MathExpr =
   | { readonly kind: 'number'; readonly text: string }
   | { readonly kind: 'variable'; readonly text: string }
   | { readonly kind: 'greek'; readonly text: string; readonly spoken: string }
-  | { readonly kind: 'function'; readonly name: string; readonly spoken: string }
-  | { readonly kind: 'operator'; readonly text: string }
+  | {
+      readonly kind: 'function';
+      readonly name: string;
+      readonly spoken: string;
+      readonly limits?: true;
+    }
+  | {
+      readonly kind: 'operator';
+      readonly text: string;
+      readonly spoken?: string;
+      readonly large?: true;
+      readonly limits?: true;
+    }
+  | { readonly kind: 'constant'; readonly text: string; readonly spoken: string }
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'word'; readonly text: string }
+  | { readonly kind: 'space'; readonly width: string }
   | { readonly kind: 'degree' }
   | Group
   | Sqrt
+  | Root
+  | Unary
+  | Color
+  | Stack
+  | Matrix
   | Apply
   | Scripts
   | Fraction
@@ -40,6 +62,7 @@ interface Composite {
 }
 export interface Group extends Composite {
   readonly kind: 'group';
+  /** The bracket shown, empty for an invisible one. */
   readonly open: string;
   /** Null when the span ends before the group is closed. */
   readonly close: string | null;
@@ -49,9 +72,40 @@ export interface Sqrt extends Composite {
   readonly kind: 'sqrt';
   readonly arg: MathExpr | null;
 }
+export interface Root extends Composite {
+  readonly kind: 'root';
+  readonly index: MathExpr;
+  readonly arg: MathExpr | null;
+}
+/** An accent, a pair of bars (`abs`), a font or a strike over one argument. */
+export interface Unary extends Composite {
+  readonly kind: 'unary';
+  readonly meaning: Exclude<UnaryMeaning, { kind: 'sqrt' }>;
+  readonly arg: MathExpr;
+}
+export interface Color extends Composite {
+  readonly kind: 'color';
+  /** A colour name or #hex; anything else is left out when drawn. */
+  readonly color: string;
+  readonly arg: MathExpr;
+}
+/** `overset(mark)(base)`, `underset(mark)(base)`. */
+export interface Stack extends Composite {
+  readonly kind: 'stack';
+  readonly under: boolean;
+  readonly mark: MathExpr;
+  readonly base: MathExpr;
+}
+export interface Matrix extends Composite {
+  readonly kind: 'matrix';
+  readonly open: string;
+  readonly close: string;
+  /** Rows of cells, each cell the items between two commas. */
+  readonly rows: readonly (readonly (readonly MathExpr[])[])[];
+}
 export interface Apply extends Composite {
   readonly kind: 'apply';
-  /** The function name, possibly carrying its own scripts (`sec^2`). */
+  /** The function name, possibly carrying its own scripts (`sec^2`, `lim_(x->0)`). */
   readonly fn: MathExpr;
   readonly arg: MathExpr;
 }
@@ -67,9 +121,10 @@ export interface Fraction extends Composite {
   readonly den: MathExpr;
 }
 /**
- * Items side by side, with their signs spelled out: what a construct becomes past MAX_HEIGHT.
- * Extended in place while parsing, never after. Rows are the only nodes that may stand above
- * MAX_HEIGHT, a few levels for each level of brackets, roots or functions they come from.
+ * Items side by side, with their signs spelled out: what a construct becomes past MAX_HEIGHT, and
+ * a signed script (`-2` in `x^-2`). Extended in place while parsing, never after. Rows are the
+ * only nodes that may stand above MAX_HEIGHT, a few levels for each level of brackets, roots or
+ * functions they come from.
  */
 export interface Row {
   readonly kind: 'row';
@@ -107,16 +162,29 @@ const ARGUMENT_START: ReadonlySet<Token['kind']> = new Set([
   'variable',
   'greek',
   'function',
-  'sqrt',
+  'constant',
+  'unary',
+  'binary',
   'text',
   'open',
 ]);
 
+/** The brackets of a matrix's rows. */
+const ROW_OPENS: ReadonlySet<string> = new Set(['(', '[']);
+
+const isBar = (t: Token | undefined) => t?.kind === 'operator' && t.written === '|';
+const isSign = (t: Token | undefined) =>
+  t?.kind === 'operator' && (t.written === '-' || t.written === '+');
+
 class Parser {
   private at = 0;
   private depth = 0;
+  /** For each `|` that opens or closes a pair, the index of its partner; -1 elsewhere. */
+  private readonly partner: Int32Array;
 
-  constructor(private readonly tokens: readonly Token[]) {}
+  constructor(private readonly tokens: readonly Token[]) {
+    this.partner = pairBars(tokens);
+  }
 
   span(): MathExpr[] {
     const items: MathExpr[] = [];
@@ -139,7 +207,7 @@ class Parser {
     }
     this.at++;
     const num = items.pop();
-    const den = this.startsTerm() ? this.scripted() : undefined;
+    const den = this.startsTerm() ? this.signed(() => this.scripted()) : undefined;
     if (num !== undefined && den !== undefined) {
       items.push(fraction(num, den));
       return;
@@ -180,7 +248,15 @@ class Parser {
       this.at++;
       return DEGREE;
     }
-    return this.startsTerm() ? this.term() : null;
+    return this.startsTerm() ? this.signed(() => this.term()) : null;
+  }
+
+  /** A minus or plus sign followed by a term joins it, as the language reads `x^-2` and `2/-3`. */
+  private signed(read: () => MathExpr): MathExpr {
+    const sign = this.peek();
+    if (!isSign(sign) || !this.startsTermAt(this.at + 1)) return read();
+    this.at++;
+    return flat([sign as MathExpr, read()]);
   }
 
   private term(): MathExpr {
@@ -194,8 +270,14 @@ class Parser {
       case 'word':
       case 'text':
       case 'greek':
-      case 'operator':
+      case 'constant':
+      case 'space':
         return t;
+      case 'operator': {
+        const partner = this.partner[this.at - 1] as number;
+        if (deep || partner < this.at) return t;
+        return this.nested(() => this.group('|', partner));
+      }
       case 'close':
         return operator(t.text);
       case 'sub':
@@ -204,34 +286,59 @@ class Parser {
         return operator('^');
       case 'over':
         return operator('/');
-      case 'open': {
+      case 'open':
         if (deep) return operator(t.text);
-        this.depth++;
-        const inside = this.group(t.text);
-        this.depth--;
-        return inside;
-      }
-      case 'sqrt': {
-        if (deep) return operator('√');
-        this.depth++;
-        const arg = this.startsTerm() ? this.term() : null;
-        this.depth--;
-        return sqrt(arg);
-      }
-      case 'function': {
+        return this.nested(() => this.group(t.text, -1));
+      case 'function':
         if (deep) return t;
-        this.depth++;
-        const applied = this.application(t);
-        this.depth--;
-        return applied;
+        return this.nested(() => this.application(t));
+      case 'color': {
+        if (deep) return operator('');
+        const arg = this.nested(() => this.argument());
+        return arg === null ? flat([]) : color(t.text, arg);
+      }
+      case 'unary': {
+        if (deep) return letters(t.written);
+        const arg = this.nested(() => this.argument());
+        if (t.meaning.kind === 'sqrt') return sqrt(arg);
+        return arg === null ? letters(t.written) : unary(t.meaning, arg);
+      }
+      case 'binary': {
+        if (deep) return letters(t.written);
+        const [first, second] = this.nested(() => {
+          const one = this.argument();
+          return [one, one === null ? null : this.argument()] as const;
+        });
+        if (first === null) return letters(t.written);
+        if (second === null) return t.shape === 'root' ? root(first, null) : first;
+        if (t.shape === 'frac') return fraction(first, second);
+        if (t.shape === 'root') return root(first, second);
+        return stack(t.shape === 'under', first, second);
       }
     }
   }
 
-  private group(open: string): MathExpr {
+  private nested<T>(read: () => T): T {
+    this.depth++;
+    const result = read();
+    this.depth--;
+    return result;
+  }
+
+  private argument(): MathExpr | null {
+    return this.startsTerm() ? this.term() : null;
+  }
+
+  /** The group after an opening bracket; `barAt` is the closing `|` of a pair of bars, or -1. */
+  private group(open: string, barAt: number): MathExpr {
     const body: MathExpr[] = [];
     for (let t = this.peek(); t !== undefined; t = this.peek()) {
+      if (this.at === barAt) {
+        this.at++;
+        return group(open, '|', body);
+      }
       if (t.kind === 'close') {
+        if (barAt >= 0) return group(open, null, body);
         this.at++;
         return group(open, t.text, body);
       }
@@ -249,13 +356,44 @@ class Parser {
   }
 
   private startsTerm(): boolean {
-    const t = this.peek();
-    return t !== undefined && t.kind !== 'close' && t.kind !== 'over';
+    return this.startsTermAt(this.at);
+  }
+
+  private startsTermAt(at: number): boolean {
+    const t = this.tokens[at];
+    if (t === undefined || t.kind === 'close' || t.kind === 'over') return false;
+    // The closing bar of a pair ends its group, however it is reached.
+    return !(isBar(t) && (this.partner[at] as number) >= 0 && (this.partner[at] as number) < at);
   }
 
   private peek(): Token | undefined {
     return this.tokens[this.at];
   }
+}
+
+/**
+ * Pairs the bars `|` of each bracket level left to right, as the language reads `|x|`: the first
+ * opens, the next closes. A bar left over is a sign. One pass, so any number of bars costs linear
+ * time.
+ */
+function pairBars(tokens: readonly Token[]): Int32Array {
+  const partner = new Int32Array(tokens.length).fill(-1);
+  const pending: number[] = [-1];
+  tokens.forEach((t, i) => {
+    if (t.kind === 'open') pending.push(-1);
+    else if (t.kind === 'close') {
+      if (pending.length > 1) pending.pop();
+    } else if (isBar(t)) {
+      const open = pending[pending.length - 1] as number;
+      if (open < 0) pending[pending.length - 1] = i;
+      else {
+        partner[open] = i;
+        partner[i] = open;
+        pending[pending.length - 1] = -1;
+      }
+    }
+  });
+  return partner;
 }
 
 // Each builder nests its parts when the result stays within MAX_HEIGHT, and otherwise lays them
@@ -283,10 +421,43 @@ function group(open: string, close: string | null, body: readonly MathExpr[]): M
     height = Math.max(height, 1 + heightOf(item));
     tall ||= isTall(item);
   }
-  if (height <= MAX_HEIGHT) return { kind: 'group', open, close, body, height, tall };
-  const items = [operator(open), ...body];
-  if (close !== null) items.push(operator(close));
-  return { kind: 'row', items, height, tall };
+  if (height > MAX_HEIGHT) {
+    const items = [operator(open), ...body];
+    if (close !== null) items.push(operator(close));
+    return { kind: 'row', items, height, tall };
+  }
+  return matrix(open, close, body, height) ?? { kind: 'group', open, close, body, height, tall };
+}
+
+/**
+ * The matrix a closed group of two or more bracketed rows with as many cells each forms, as
+ * `[(a,b),(c,d)]` and `((1),(2))`; null for any other group. Its body is walked once.
+ */
+function matrix(
+  open: string,
+  close: string | null,
+  body: readonly MathExpr[],
+  groupHeight: number,
+): Matrix | null {
+  if (close === null || body.length < 3 || body.length % 2 === 0) return null;
+  if (groupHeight + 1 > MAX_HEIGHT) return null;
+  const rows: MathExpr[][][] = [];
+  for (let k = 0; k < body.length; k++) {
+    const e = body[k] as MathExpr;
+    if (k % 2 === 1) {
+      if (e.kind !== 'operator' || e.text !== ',') return null;
+      continue;
+    }
+    if (e.kind !== 'group' || !ROW_OPENS.has(e.open) || e.close === null) return null;
+    const cells: MathExpr[][] = [[]];
+    for (const item of e.body) {
+      if (item.kind === 'operator' && item.text === ',') cells.push([]);
+      else cells[cells.length - 1]?.push(item);
+    }
+    if (rows.length > 0 && cells.length !== rows[0]?.length) return null;
+    rows.push(cells);
+  }
+  return { kind: 'matrix', open, close, rows, height: groupHeight + 1, tall: true };
 }
 
 function sqrt(arg: MathExpr | null): MathExpr {
@@ -295,10 +466,39 @@ function sqrt(arg: MathExpr | null): MathExpr {
   return flat([operator('√'), arg ?? operator('')]);
 }
 
+function root(index: MathExpr, arg: MathExpr | null): MathExpr {
+  const height = 1 + Math.max(heightOf(index), arg ? heightOf(arg) : 0);
+  if (height <= MAX_HEIGHT) return { kind: 'root', index, arg, height, tall: true };
+  return flat([operator('√'), index, arg ?? operator('')]);
+}
+
+function unary(meaning: Unary['meaning'], arg: MathExpr): MathExpr {
+  const height = 1 + heightOf(arg);
+  if (height <= MAX_HEIGHT) return { kind: 'unary', meaning, arg, height, tall: isTall(arg) };
+  return flat([arg]);
+}
+
+function color(name: string, arg: MathExpr): MathExpr {
+  const height = 1 + heightOf(arg);
+  if (height <= MAX_HEIGHT) return { kind: 'color', color: name, arg, height, tall: isTall(arg) };
+  return flat([arg]);
+}
+
+function stack(under: boolean, mark: MathExpr, base: MathExpr): MathExpr {
+  const height = 1 + Math.max(heightOf(mark), heightOf(base));
+  if (height <= MAX_HEIGHT) return { kind: 'stack', under, mark, base, height, tall: true };
+  return flat([mark, base]);
+}
+
 function apply(fn: MathExpr, arg: MathExpr): MathExpr {
   const height = 1 + Math.max(heightOf(fn), heightOf(arg));
   if (height <= MAX_HEIGHT) return { kind: 'apply', fn, arg, height, tall: isTall(arg) };
   return flat([fn, arg]);
+}
+
+/** A name that takes nothing shows as the letters it is written with (`500 cc`, `2 bar`). */
+function letters(name: string): MathExpr {
+  return flat([...name].map((c): MathExpr => ({ kind: 'variable', text: c })));
 }
 
 /**

@@ -51,7 +51,9 @@ function width(e: MathExpr): number {
     case 'function':
       return e.name.length;
     case 'greek':
+    case 'constant':
     case 'degree':
+    case 'space':
       return 1;
     case 'operator':
       // Signs stand between spaces.
@@ -60,6 +62,24 @@ function width(e: MathExpr): number {
       return 2 + breadth(e.body);
     case 'sqrt':
       return 1 + (e.arg === null ? 0 : width(e.arg));
+    case 'root':
+      return 1 + (e.arg === null ? 0 : width(e.arg));
+    case 'unary':
+      return (e.meaning.kind === 'fenced' ? 2 : 0) + width(e.arg);
+    case 'color':
+      return width(e.arg);
+    case 'stack':
+      return Math.max(width(e.mark), width(e.base));
+    case 'matrix':
+      // Cells stand a little apart.
+      return e.rows.reduce(
+        (most, cells) =>
+          Math.max(
+            most,
+            cells.reduce((n, c) => n + 1 + breadth(c), 1),
+          ),
+        1,
+      );
     case 'apply':
       return width(e.fn) + width(e.arg);
     case 'scripts':

@@ -2,31 +2,62 @@
 // longest name of NAMES wins; else a number (digits, optionally a point and more digits); else one
 // letter, a variable; else one character, an operator. So a run of letters that holds no name
 // falls apart into variables, and a name inside a run is still found ("cosec" is cos, e, c).
+// `text(…)`, `mbox(…)`, `color(…)` and `"…"` take what they enclose word for word.
 
 import {
   CHARACTER_SIGNS,
   CLOSING_BRACKETS,
   NAMES,
-  NAMES_BY_FIRST,
+  NAMES_BY_START,
+  type NameMeaning,
   OPENING_BRACKETS,
 } from './names.ts';
+
+/** What a name with one argument does to it. */
+export type UnaryMeaning = Extract<
+  NameMeaning,
+  { kind: 'sqrt' | 'cancel' | 'accent' | 'fenced' | 'font' }
+>;
 
 export type Token =
   | { readonly kind: 'number'; readonly text: string }
   | { readonly kind: 'variable'; readonly text: string }
   | { readonly kind: 'greek'; readonly text: string; readonly spoken: string }
-  | { readonly kind: 'function'; readonly name: string; readonly spoken: string }
-  | { readonly kind: 'sqrt' }
-  /** `text(…)`: the inside word for word; `closed` is false when no `)` ends it. */
+  | {
+      readonly kind: 'function';
+      readonly name: string;
+      readonly spoken: string;
+      readonly limits?: true;
+    }
+  | { readonly kind: 'constant'; readonly text: string; readonly spoken: string }
+  /** `text(…)` or `"…"`: the inside word for word; `closed` is false when nothing ends it. */
   | { readonly kind: 'text'; readonly text: string; readonly closed: boolean }
+  /** `color(…)`: the colour named inside. */
+  | { readonly kind: 'color'; readonly text: string }
   | { readonly kind: 'word'; readonly text: string }
+  | { readonly kind: 'space'; readonly width: string }
+  /** `written` is the name as the author wrote it, shown as letters when it takes nothing. */
+  | { readonly kind: 'unary'; readonly written: string; readonly meaning: UnaryMeaning }
+  | {
+      readonly kind: 'binary';
+      readonly written: string;
+      readonly shape: 'frac' | 'root' | 'over' | 'under';
+    }
+  /** `text` is the bracket shown, empty for an invisible one. */
   | { readonly kind: 'open'; readonly text: string }
   | { readonly kind: 'close'; readonly text: string }
   | { readonly kind: 'sub' }
   | { readonly kind: 'sup' }
   | { readonly kind: 'over' }
   /** `written` is the source character(s), `text` the sign shown. */
-  | { readonly kind: 'operator'; readonly text: string; readonly written: string };
+  | {
+      readonly kind: 'operator';
+      readonly text: string;
+      readonly written: string;
+      readonly spoken?: string;
+      readonly large?: true;
+      readonly limits?: true;
+    };
 
 const SUB: Token = { kind: 'sub' };
 const SUP: Token = { kind: 'sup' };
@@ -42,6 +73,10 @@ const isLetter = (c: string) => {
   return /\p{L}/u.test(c);
 };
 
+/** Names that are themselves only before an opening parenthesis, and otherwise plain letters. */
+const BEFORE_BRACKET: ReadonlySet<string> = new Set(['text', 'mbox', 'color', 'f', 'g']);
+const WORD_FOR_WORD: ReadonlySet<string> = new Set(['text', 'mbox', 'color']);
+
 export function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
   const end = source.length;
@@ -53,16 +88,28 @@ export function tokenize(source: string): Token[] {
       continue;
     }
     const name = code < 128 && NAME_START[code] === 1 ? nameAt(source, i) : undefined;
-    if (name === 'text') {
-      // nameAt only offers "text" when an opening parenthesis follows it.
+    if (name !== undefined && WORD_FOR_WORD.has(name)) {
+      // nameAt only offers these when an opening parenthesis follows.
       const open = source.indexOf('(', i + name.length);
       const close = source.indexOf(')', open + 1);
       const inside = source.slice(open + 1, close < 0 ? end : close);
-      tokens.push({ kind: 'text', text: inside, closed: close >= 0 });
+      tokens.push(
+        name === 'color'
+          ? { kind: 'color', text: inside.trim() }
+          : { kind: 'text', text: inside, closed: close >= 0 },
+      );
       i = close < 0 ? end : close + 1;
     } else if (name !== undefined) {
-      tokens.push(NAME_TOKENS.get(name) ?? nameToken(name));
+      tokens.push(NAME_TOKENS.get(name) as Token);
       i += name.length;
+    } else if (code === 34) {
+      const close = source.indexOf('"', i + 1);
+      tokens.push({
+        kind: 'text',
+        text: source.slice(i + 1, close < 0 ? end : close),
+        closed: close >= 0,
+      });
+      i = close < 0 ? end : close + 1;
     } else if (isDigit(code)) {
       const start = i;
       while (i < end && isDigit(source.charCodeAt(i))) i++;
@@ -89,11 +136,21 @@ export function tokenize(source: string): Token[] {
 }
 
 function nameAt(source: string, at: number): string | undefined {
-  const candidates = NAMES_BY_FIRST.get(source.charAt(at));
+  return (
+    firstName(NAMES_BY_START.get(source.slice(at, at + 2)), source, at) ??
+    firstName(NAMES_BY_START.get(source.charAt(at)), source, at)
+  );
+}
+
+function firstName(
+  candidates: readonly string[] | undefined,
+  source: string,
+  at: number,
+): string | undefined {
   if (candidates === undefined) return undefined;
   for (const name of candidates) {
     if (!source.startsWith(name, at)) continue;
-    if (name === 'text' && !opensNext(source, at + name.length)) continue;
+    if (BEFORE_BRACKET.has(name) && !opensNext(source, at + name.length)) continue;
     return name;
   }
   return undefined;
@@ -107,21 +164,47 @@ function opensNext(source: string, from: number): boolean {
 }
 
 const NAME_TOKENS: ReadonlyMap<string, Token> = new Map(
-  Object.keys(NAMES).map((name) => [name, nameToken(name)]),
+  Object.entries(NAMES).map(([name, meaning]) => [name, nameToken(name, meaning)]),
 );
 
-function nameToken(name: string): Token {
-  const meaning = NAMES[name];
-  switch (meaning?.kind) {
+function nameToken(name: string, meaning: NameMeaning): Token {
+  switch (meaning.kind) {
     case 'greek':
       return { kind: 'greek', text: meaning.char, spoken: meaning.spoken };
     case 'function':
-      return { kind: 'function', name, spoken: meaning.spoken };
+      return meaning.limits
+        ? { kind: 'function', name, spoken: meaning.spoken, limits: true }
+        : { kind: 'function', name, spoken: meaning.spoken };
+    case 'operator': {
+      const { char, spoken, large, limits } = meaning;
+      return {
+        kind: 'operator',
+        text: char,
+        written: name,
+        spoken,
+        ...(large ? { large } : {}),
+        ...(limits ? { limits } : {}),
+      };
+    }
+    case 'constant':
+      return { kind: 'constant', text: meaning.char, spoken: meaning.spoken };
+    case 'open':
+    case 'close':
+      return { kind: meaning.kind, text: meaning.char };
+    case 'space':
+      return { kind: 'space', width: meaning.width };
+    case 'binary':
+      return { kind: 'binary', written: name, shape: meaning.shape };
     case 'sqrt':
-      return { kind: 'sqrt' };
-    case 'operator':
-      return { kind: 'operator', text: meaning.char, written: name };
-    default:
+    case 'cancel':
+    case 'accent':
+    case 'fenced':
+    case 'font':
+      return { kind: 'unary', written: name, meaning };
+    // Text and colour are read where their bracket is found; a word stands for itself.
+    case 'text':
+    case 'color':
+    case 'word':
       return { kind: 'word', text: name };
   }
 }
@@ -159,6 +242,6 @@ const ASCII_TOKENS: readonly Token[] = Array.from({ length: 128 }, (_, code) =>
 /** 1 where an ASCII character begins some name, so most characters skip the name search. */
 const NAME_START: Uint8Array = (() => {
   const starts = new Uint8Array(128);
-  for (const first of NAMES_BY_FIRST.keys()) starts[first.charCodeAt(0)] = 1;
+  for (const start of NAMES_BY_START.keys()) starts[start.charCodeAt(0)] = 1;
   return starts;
 })();

@@ -99,8 +99,8 @@ describe('a queued pass', () => {
   test('finds the texts that stand on the screen when it runs', async () => {
     const root = screenWith('`old`');
     queueTypeset(root);
-    root.replaceChildren(renderRichText(readRichText('`new`'), document));
+    root.replaceChildren(renderRichText(readRichText('`later`'), document));
     await Promise.resolve();
-    expect(mathElements(root).map((m) => m.textContent)).toEqual(['new']);
+    expect(mathElements(root).map((m) => m.textContent)).toEqual(['later']);
   });
 });
