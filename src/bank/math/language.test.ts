@@ -17,17 +17,15 @@ const apply = (f: Sketch, arg: Sketch): Sketch => row(f, mo('\u2061'), arg);
 const el =
   (tag: string) =>
   (...c: Sketch[]): Sketch => [tag, ...c];
-const [frac, sup, sub, subsup, over, under, underover, mroot, msqrt] = [
-  'mfrac',
-  'msup',
-  'msub',
-  'msubsup',
-  'mover',
-  'munder',
-  'munderover',
-  'mroot',
-  'msqrt',
-].map(el);
+const frac = el('mfrac');
+const sup = el('msup');
+const sub = el('msub');
+const subsup = el('msubsup');
+const over = el('mover');
+const under = el('munder');
+const underover = el('munderover');
+const mroot = el('mroot');
+const msqrt = el('msqrt');
 /** A table of rows of cells, each cell the children of its `mtd`. */
 const table = (...rows: Sketch[][][]): Sketch => [
   'mtable',
@@ -228,7 +226,9 @@ describe('what the new constructs look like', () => {
     const limits = find(typeset(source), tag);
     const op = limits && !isToken(limits) ? limits.children[0] : undefined;
     // The sum sign is movable by the operator dictionary; a name needs it said.
-    if (op?.text !== '∑') expect(op?.attrs.movablelimits).toBe('true');
+    if (op === undefined || !isToken(op) || op.text !== '∑') {
+      expect(op?.attrs.movablelimits).toBe('true');
+    }
   });
 
   test('an accent is drawn as one, and a bar widens with its base', () => {
@@ -238,7 +238,8 @@ describe('what the new constructs look like', () => {
   });
 
   test('the brackets of a matrix grow to its rows', () => {
-    const [bracket] = (find(typeset('[(a,b),(c,d)]'), 'mrow') as { children: MathNode[] }).children;
+    const fenced = find(typeset('[(a,b),(c,d)]'), 'mrow');
+    const bracket = fenced && !isToken(fenced) ? fenced.children[0] : undefined;
     expect(bracket?.attrs.stretchy).toBe('true');
   });
 
