@@ -94,10 +94,11 @@ describe('the sample set', () => {
     expect(joined).toMatch(/_\d/);
     expect(joined).toMatch(/\[[^\]]*\]/);
     expect(joined).toMatch(/\^\(\d+\/\d+\)/);
-    // None shows raw notation: no stray script or fraction signs left as operators.
+    // None shows raw notation: no stray script or fraction signs left as plain operators (a
+    // fraction in a script is set with a slash of its own spacing, `R^(2/3)`).
     for (const source of sources) {
       const text = JSON.stringify(typeset(source));
-      expect(text, source).not.toMatch(/"text":"[\^_/]"/);
+      expect(text, source).not.toMatch(/"attrs":\{("lspace":"0")?\},"text":"[\^_/]"/);
     }
   });
 });
