@@ -131,7 +131,13 @@ describe('any span', () => {
   test('keeps every digit it was given, in order', () => {
     fc.assert(
       fc.property(anyText, (source) => {
-        const digits = (text: string) => text.replace(/[^0-9]/g, '');
+        // A font command draws a digit as its styled form (`bb 3` is 𝟑): the same digit.
+        const digits = (text: string) =>
+          text
+            .replace(/[\u{1d7ce}-\u{1d7ff}]/gu, (d) =>
+              String(((d.codePointAt(0) ?? 0) - 0x1d7ce) % 10),
+            )
+            .replace(/[^0-9]/g, '');
         expect(digits(tokenText(typeset(source)))).toBe(digits(source));
       }),
       { numRuns: 1000 },
