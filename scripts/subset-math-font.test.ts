@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { keptCharacters, typesetterCharacters } from './font/math-characters.ts';
+import { keptCharacters, styledCharacters, typesetterCharacters } from './font/math-characters.ts';
 import { woff2TableTags } from './font/sfnt.ts';
 import {
   decodeWoff2,
+  LETTERS_FONT,
   MATH_FONT,
   MATH_TABLES,
   SOURCE,
@@ -27,6 +28,28 @@ describe('the committed math font', () => {
       (c) => whole.codePoints.has(c) && !made.codePoints.has(c),
     );
     expect(missing.map(hex), 'run `npm run font:subset`').toEqual([]);
+  });
+
+  test('has a letters font that maps every letter style of the font commands', async () => {
+    const letters = await decodeWoff2(readFileSync(LETTERS_FONT));
+    const missing = styledCharacters().filter((c) => !letters.codePoints.has(c));
+    expect(missing.map(hex), 'run `npm run font:subset`').toEqual([]);
+  });
+
+  test('the letters font serves its characters and no other', () => {
+    const css = readFileSync('src/bank/richtext/rich-text.css', 'utf8');
+    const range = /velmora-math-letters[^}]*unicode-range:([^;]*);/.exec(css)?.[1] ?? '';
+    const spans = [...range.matchAll(/U\+([0-9A-F]+)(?:-([0-9A-F]+))?/gi)].map(([, a, b]) => [
+      Number.parseInt(a ?? '', 16),
+      Number.parseInt(b ?? a ?? '', 16),
+    ]);
+    const served = (c: number) => spans.some(([a, b]) => c >= (a ?? 0) && c <= (b ?? 0));
+    expect(
+      styledCharacters()
+        .filter((c) => !served(c))
+        .map(hex),
+    ).toEqual([]);
+    expect(keptCharacters().filter(served).map(hex)).toEqual([]);
   });
 
   test('counts the signs of the notation and the characters the typesetter adds', () => {

@@ -1,16 +1,18 @@
-// `npm run font:subset`: writes the math font that the quiz ships, Noto Sans Math cut down to the
+// `npm run font:subset`: writes the math fonts that the quiz ships, Noto Sans Math cut down to the
 // characters of scripts/font/math-characters.ts. The whole font is some 270 kB and sits on the
-// quiz's first paint; the math shows only a few hundred of its glyphs. Run it again after the
-// typesetter learns a new sign: the unit tests say when the committed font lacks one.
+// quiz's first paint; the math shows only a few hundred of its glyphs. The letter styles of the
+// font commands (𝐅, ℝ, 𝒜) are cut into a second file, loaded only by a span that shows one. Run it
+// again after the typesetter learns a new sign: the unit tests say when a committed font lacks one.
 
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
-import { KEPT_GROUPS, keptCharacters } from './font/math-characters.ts';
+import { KEPT_GROUPS, keptCharacters, styledCharacters } from './font/math-characters.ts';
 import { readSfnt, type SfntSummary, woff2TableTags } from './font/sfnt.ts';
 
 export const MATH_FONT = 'src/bank/math/font/velmora-math.woff2';
+export const LETTERS_FONT = 'src/bank/math/font/velmora-math-letters.woff2';
 
 const resolve = createRequire(import.meta.url).resolve;
 export const SOURCE = resolve(
@@ -68,8 +70,20 @@ export async function main(): Promise<number> {
     return 1;
   }
 
+  const styled = styledCharacters().filter((c) => whole.codePoints.has(c));
+  const letters = await subsetFont(source, String.fromCodePoint(...styled), {
+    targetFormat: 'woff2',
+  });
+  const madeLetters = await decodeWoff2(letters);
+  const lostLetters = styled.filter((c) => !madeLetters.codePoints.has(c));
+  if (lostLetters.length > 0) {
+    console.error(`the letters font lacks [${lostLetters.map(hex).join(' ')}]; nothing written`);
+    return 1;
+  }
+
   mkdirSync(dirname(MATH_FONT), { recursive: true });
   writeFileSync(MATH_FONT, subset);
+  writeFileSync(LETTERS_FONT, letters);
   // The font's license asks that a modified copy travel with it, and the source's name table
   // carries only the copyright line of it.
   copyFileSync(SOURCE_LICENSE, join(dirname(MATH_FONT), 'LICENSE'));
@@ -81,5 +95,8 @@ export async function main(): Promise<number> {
   console.info(`tables: ${tags.join(' ')}`);
   if (absent.length > 0) console.info(`not in the font: ${absent.map(hex).join(' ')}`);
   console.info(`${MATH_FONT}: ${subset.byteLength} bytes (was ${source.byteLength})`);
+  console.info(
+    `${LETTERS_FONT}: ${letters.byteLength} bytes, ${styled.length} letter styles' characters`,
+  );
   return 0;
 }

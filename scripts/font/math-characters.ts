@@ -3,6 +3,7 @@
 // an author is likely to reach for next; anything else in a span falls back to the system's math
 // font rather than disappearing.
 
+import { inStyle } from '../../src/bank/math/alphabets.ts';
 import { isToken, type MathNode } from '../../src/bank/math/mathml.ts';
 import { NAMES } from '../../src/bank/math/names.ts';
 import { typeset } from '../../src/bank/math/typeset.ts';
@@ -67,4 +68,20 @@ export function keptCharacters(): number[] {
   for (const group of KEPT_GROUPS) for (const c of group.codePoints) kept.add(c);
   for (const c of typesetterCharacters()) kept.add(c);
   return [...kept].sort((a, b) => a - b);
+}
+
+const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const STYLES = ['bold', 'double-struck', 'script', 'monospace', 'fraktur', 'sans-serif'] as const;
+
+/**
+ * The letters and digits of the font commands (`bb F` is 𝐅), which the main cut leaves out: they
+ * go to a font of their own that a phone loads only for a span that uses one.
+ */
+export function styledCharacters(): number[] {
+  const kept = new Set(keptCharacters());
+  const styled = new Set<number>();
+  for (const style of STYLES) {
+    for (const c of of(inStyle(LETTERS_AND_DIGITS, style))) if (!kept.has(c)) styled.add(c);
+  }
+  return [...styled].sort((a, b) => a - b);
 }
