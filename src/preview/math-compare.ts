@@ -1,12 +1,14 @@
-// The math comparison page (development server only): every distinct math span of the bank and
-// of the sample set, set by our typesetter at the quiz's text size beside MathJax 4's rendering of
-// the same AsciiMath, so an author can spot a span that looks worse. `#<set stem>` shows one set.
+// The math comparison page (development server only): one example of every construct of the
+// language, then every distinct math span of the bank and of the sample set, set by our
+// typesetter at the quiz's text size beside MathJax 4's rendering of the same AsciiMath, so an
+// author can spot a span that looks worse. `#<set stem>` shows one set, `#language` the examples.
 
 import { typesetPass } from '../bank/math/index.ts';
 import { type RichNode, readHint, readRichText, renderMathSpan } from '../bank/richtext/index.ts';
 import { readSetFile } from '../bank/setfile/read.ts';
 import { OPTION_LETTERS } from '../bank/setfile/records.ts';
 import { h } from '../quiz/screen/element.ts';
+import { LANGUAGE_EXAMPLES } from './math-language.ts';
 import '../bank/richtext/rich-text.css';
 import '../quiz/screen/style_worksheet.css';
 import './preview.css';
@@ -64,6 +66,15 @@ function spansOf(stem: string | undefined): Span[] {
   return [...byKey.values()];
 }
 
+const LANGUAGE = 'language';
+
+const languageSpans = (): Span[] =>
+  LANGUAGE_EXAMPLES.map(([construct, source]) => ({
+    source,
+    alone: false,
+    places: [`the language: ${construct}`],
+  }));
+
 interface MathJaxApi {
   startup: { promise: Promise<void> };
   typesetPromise(elements: readonly Element[]): Promise<void>;
@@ -119,7 +130,10 @@ function row(span: Span): HTMLElement {
 
 async function show(host: HTMLElement, mathJax: Promise<MathJaxApi>): Promise<void> {
   const stem = decodeURIComponent(location.hash.slice(1)) || undefined;
-  const spans = spansOf(stem);
+  const spans =
+    stem === LANGUAGE
+      ? languageSpans()
+      : [...(stem === undefined ? languageSpans() : []), ...spansOf(stem)];
   const body = h(document, 'tbody', {}, ...spans.map(row));
   const table = h(
     document,
@@ -144,7 +158,11 @@ async function show(host: HTMLElement, mathJax: Promise<MathJaxApi>): Promise<vo
       'nav',
       { class: 'preview-bar' },
       `Math beside MathJax 4: ${spans.length} distinct spans`,
-      stem ? ` of ${stem}` : ' of the bank and the sample set',
+      stem === LANGUAGE
+        ? ': one example of each construct of the language'
+        : stem
+          ? ` of ${stem}`
+          : ': the language, then the bank and the sample set',
     ),
     h(document, 'main', { class: 'preview-set' }, table),
   );
