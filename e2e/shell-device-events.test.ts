@@ -39,7 +39,11 @@ const NO_WORKER = {
 } as const;
 
 async function goOffline(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Every face, not only those in use: math that an answer's explanation shows needs its font
+  // after the cut, and `document.fonts.ready` waits only for faces already asked for.
+  await page.evaluate(() =>
+    Promise.all([...document.fonts].map((f) => f.load())).then(() => undefined),
+  );
   await page.context().setOffline(true);
 }
 

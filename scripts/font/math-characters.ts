@@ -41,7 +41,9 @@ export const KEPT_GROUPS: readonly CharacterGroup[] = [
  */
 export function typesetterCharacters(): Set<number> {
   const probes = [
-    ...Object.keys(NAMES),
+    // Each name alone, and with arguments for those that draw a mark only around one: signs, which
+    // no font command restyles.
+    ...Object.keys(NAMES).flatMap((name) => [name, `${name}(+)(-)`]),
     ...range(0x21, 0x7e).map((c) => String.fromCharCode(c)),
     'sin x',
     'sin(x)',

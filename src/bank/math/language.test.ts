@@ -109,12 +109,12 @@ const CONSTRUCTS: Readonly<Record<string, readonly [string, string, Sketch[]][]>
     ['bigcup', 'bigcup_n A_n', [under(mo('⋃'), mi('n')), sub(mi('A'), mi('n'))]],
   ],
   'accents and marks': [
-    ['hat over a letter', 'hat x', [over(mi('x'), mo('^'))]],
-    ['bar over a group, its brackets gone', 'bar(AB)', [over(row(mi('A'), mi('B')), mo('‾'))]],
-    ['vec', 'vec F', [over(mi('F'), mo('→'))]],
-    ['ul under', 'ul x', [under(mi('x'), mo('_'))]],
-    ['dot and ddot', 'dot x ddot y', [over(mi('x'), mo('˙')), over(mi('y'), mo('¨'))]],
-    ['tilde', 'tilde n', [over(mi('n'), mo('˜'))]],
+    ['hat over a letter', 'hat x', [over(mi('x'), mo('\u0302'))]],
+    ['bar over a group, its brackets gone', 'bar(AB)', [row(row(mi('A'), mi('B')))]],
+    ['vec', 'vec F', [over(mi('F'), mo('\u20d7'))]],
+    ['ul under', 'ul x', [row(mi('x'))]],
+    ['dot and ddot', 'dot x ddot y', [over(mi('x'), mo('\u0307')), over(mi('y'), mo('\u0308'))]],
+    ['tilde', 'tilde n', [over(mi('n'), mo('\u0303'))]],
     [
       'a brace takes its label under it',
       'ubrace(a+b)_(text(sum))',
@@ -231,10 +231,13 @@ describe('what the new constructs look like', () => {
     }
   });
 
-  test('an accent is drawn as one, and a bar widens with its base', () => {
-    const bar = find(typeset('bar(AB)'), 'mover');
-    expect(bar?.attrs.accent).toBe('true');
-    expect(bar && !isToken(bar) ? bar.children[1]?.attrs.stretchy : '').toBe('true');
+  test('an accent is drawn as one, a brace widens with its base, a bar is a rule as wide', () => {
+    const hat = find(typeset('hat x'), 'mover');
+    expect(hat?.attrs.accent).toBe('true');
+    const brace = find(typeset('obrace(a+b)'), 'mover');
+    expect(brace && !isToken(brace) ? brace.children[1]?.attrs.stretchy : '').toBe('true');
+    expect(find(typeset('bar(AB)'), 'mrow')?.attrs.class).toBe('math-overline');
+    expect(find(typeset('ul x'), 'mrow')?.attrs.class).toBe('math-underline');
   });
 
   test('the brackets of a matrix grow to its rows', () => {

@@ -33,7 +33,8 @@ export type NameMeaning =
   | { readonly kind: 'cancel' }
   /**
    * A mark over or under its argument. `lead`: read before the argument ("vector F") rather than
-   * after it ("x hat"); `brace`: scripts after it stand under or over it, as a label.
+   * after it ("x hat"); `brace`: scripts after it stand under or over it, as a label; `rule`: a
+   * line as wide as the argument, which the style sheet draws, since no line of the font widens.
    */
   | {
       readonly kind: 'accent';
@@ -42,6 +43,7 @@ export type NameMeaning =
       readonly spoken: string;
       readonly lead?: true;
       readonly brace?: true;
+      readonly rule?: true;
     }
   /** `abs(x)`: the argument between a pair of signs. */
   | {
@@ -71,6 +73,13 @@ const accent = (mark: string, under: boolean, spoken: string): NameMeaning => ({
   mark,
   under,
   spoken,
+});
+const rule = (mark: string, under: boolean, spoken: string): NameMeaning => ({
+  kind: 'accent',
+  mark,
+  under,
+  spoken,
+  rule: true,
 });
 const brace = (mark: string, under: boolean, spoken: string): NameMeaning => ({
   kind: 'accent',
@@ -355,15 +364,16 @@ const ARROWS: Readonly<Record<string, NameMeaning>> = {
 };
 
 const ACCENTS: Readonly<Record<string, NameMeaning>> = {
-  hat: accent('^', false, 'hat'),
-  bar: accent('‾', false, 'bar'),
-  overline: accent('‾', false, 'bar'),
-  ul: accent('_', true, 'underlined'),
-  underline: accent('_', true, 'underlined'),
-  vec: { kind: 'accent', mark: '→', under: false, spoken: 'vector', lead: true },
-  tilde: accent('˜', false, 'tilde'),
-  dot: accent('˙', false, 'dot'),
-  ddot: accent('¨', false, 'double dot'),
+  // The combining marks are the font's accents, which widen over a wide base where it has them.
+  hat: accent('\u0302', false, 'hat'),
+  bar: rule('‾', false, 'bar'),
+  overline: rule('‾', false, 'bar'),
+  ul: rule('_', true, 'underlined'),
+  underline: rule('_', true, 'underlined'),
+  vec: { kind: 'accent', mark: '\u20d7', under: false, spoken: 'vector', lead: true },
+  tilde: accent('\u0303', false, 'tilde'),
+  dot: accent('\u0307', false, 'dot'),
+  ddot: accent('\u0308', false, 'double dot'),
   overbrace: brace('⏞', false, 'with a brace above'),
   obrace: brace('⏞', false, 'with a brace above'),
   underbrace: brace('⏟', true, 'with a brace below'),
@@ -468,14 +478,17 @@ export const CHARACTER_SIGNS: Readonly<Record<string, string>> = {
 export const OPENING_BRACKETS: ReadonlySet<string> = new Set(['(', '[', '{']);
 export const CLOSING_BRACKETS: ReadonlySet<string> = new Set([')', ']', '}']);
 
+/** The key of a name's first two characters, a number so that looking one up makes no string. */
+export const startKey = (first: number, second: number): number => first * 0x10000 + second;
+
 /**
- * Names by their first two characters, longest first, so a match is a few comparisons however
- * large the table; a name of one character stands under its own key.
+ * Names by their first two characters (`startKey`), longest first, so a match is a few
+ * comparisons however large the table; a name of one character stands under its character and 0.
  */
-export const NAMES_BY_START: ReadonlyMap<string, readonly string[]> = (() => {
-  const byStart = new Map<string, string[]>();
+export const NAMES_BY_START: ReadonlyMap<number, readonly string[]> = (() => {
+  const byStart = new Map<number, string[]>();
   for (const name of Object.keys(NAMES)) {
-    const start = name.slice(0, 2);
+    const start = startKey(name.charCodeAt(0), name.length > 1 ? name.charCodeAt(1) : 0);
     const list = byStart.get(start) ?? [];
     list.push(name);
     byStart.set(start, list);

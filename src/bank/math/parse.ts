@@ -18,7 +18,7 @@
 // rest out flat, so a hostile 100,000-character span costs linear time and yields a tree shallow
 // enough for every later stage to walk recursively.
 
-import type { Token, UnaryMeaning } from './tokenize.ts';
+import { BAR, MINUS, PLUS, type Token, type UnaryMeaning } from './tokenize.ts';
 
 export type MathExpr =
   | { readonly kind: 'number'; readonly text: string }
@@ -172,18 +172,17 @@ const ARGUMENT_START: ReadonlySet<Token['kind']> = new Set([
 /** The brackets of a matrix's rows. */
 const ROW_OPENS: ReadonlySet<string> = new Set(['(', '[']);
 
-const isBar = (t: Token | undefined) => t?.kind === 'operator' && t.written === '|';
-const isSign = (t: Token | undefined) =>
-  t?.kind === 'operator' && (t.written === '-' || t.written === '+');
+const isBar = (t: Token | undefined) => t === BAR;
+const isSign = (t: Token | undefined) => t === MINUS || t === PLUS;
 
 class Parser {
   private at = 0;
   private depth = 0;
-  /** For each `|` that opens or closes a pair, the index of its partner; -1 elsewhere. */
-  private readonly partner: Int32Array;
+  /** For each `|` that opens or closes a pair, the index of its partner; null for a span of none. */
+  private readonly partner: Int32Array | null;
 
   constructor(private readonly tokens: readonly Token[]) {
-    this.partner = pairBars(tokens);
+    this.partner = tokens.includes(BAR) ? pairBars(tokens) : null;
   }
 
   span(): MathExpr[] {
@@ -207,7 +206,7 @@ class Parser {
     }
     this.at++;
     const num = items.pop();
-    const den = this.startsTerm() ? this.signed(() => this.scripted()) : undefined;
+    const den = this.startsTerm() ? this.signed(true) : undefined;
     if (num !== undefined && den !== undefined) {
       items.push(fraction(num, den));
       return;
@@ -248,15 +247,19 @@ class Parser {
       this.at++;
       return DEGREE;
     }
-    return this.startsTerm() ? this.signed(() => this.term()) : null;
+    return this.startsTerm() ? this.signed(false) : null;
   }
 
-  /** A minus or plus sign followed by a term joins it, as the language reads `x^-2` and `2/-3`. */
-  private signed(read: () => MathExpr): MathExpr {
+  /**
+   * A term, or a scripted one; a minus or plus sign followed by a term joins it, as the language
+   * reads `x^-2` and `2/-3`.
+   */
+  private signed(scripted: boolean): MathExpr {
     const sign = this.peek();
-    if (!isSign(sign) || !this.startsTermAt(this.at + 1)) return read();
-    this.at++;
-    return flat([sign as MathExpr, read()]);
+    const signs = isSign(sign) && this.startsTermAt(this.at + 1);
+    if (signs) this.at++;
+    const term = scripted ? this.scripted() : this.term();
+    return signs ? flat([sign as MathExpr, term]) : term;
   }
 
   private term(): MathExpr {
@@ -274,9 +277,12 @@ class Parser {
       case 'space':
         return t;
       case 'operator': {
-        const partner = this.partner[this.at - 1] as number;
+        const partner = this.partnerOf(this.at - 1);
         if (deep || partner < this.at) return t;
-        return this.nested(() => this.group('|', partner));
+        this.depth++;
+        const bars = this.group('|', partner);
+        this.depth--;
+        return bars;
       }
       case 'close':
         return operator(t.text);
@@ -286,12 +292,20 @@ class Parser {
         return operator('^');
       case 'over':
         return operator('/');
-      case 'open':
+      case 'open': {
         if (deep) return operator(t.text);
-        return this.nested(() => this.group(t.text, -1));
-      case 'function':
+        this.depth++;
+        const inside = this.group(t.text, -1);
+        this.depth--;
+        return inside;
+      }
+      case 'function': {
         if (deep) return t;
-        return this.nested(() => this.application(t));
+        this.depth++;
+        const applied = this.application(t);
+        this.depth--;
+        return applied;
+      }
       case 'color': {
         if (deep) return operator('');
         const arg = this.nested(() => this.argument());
@@ -363,7 +377,13 @@ class Parser {
     const t = this.tokens[at];
     if (t === undefined || t.kind === 'close' || t.kind === 'over') return false;
     // The closing bar of a pair ends its group, however it is reached.
-    return !(isBar(t) && (this.partner[at] as number) >= 0 && (this.partner[at] as number) < at);
+    if (this.partner === null || !isBar(t)) return true;
+    const partner = this.partnerOf(at);
+    return partner < 0 || partner > at;
+  }
+
+  private partnerOf(at: number): number {
+    return this.partner === null ? -1 : (this.partner[at] as number);
   }
 
   private peek(): Token | undefined {

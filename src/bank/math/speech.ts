@@ -46,7 +46,7 @@ const MOST_WORDS = 400;
 export function speak(items: readonly MathExpr[]): string {
   const words: string[] = [];
   sayAll(items, words);
-  return words.join(' ').replace(/ ([,;])/g, '$1');
+  return words.join(' ').replace(/ ,/g, ',');
 }
 
 function sayAll(items: readonly MathExpr[], words: string[]): void {
@@ -71,10 +71,14 @@ function say(e: MathExpr, words: string[]): void {
     case 'function':
       add(words, e.name);
       break;
-    case 'operator':
-      if (e.large) add(words, e.spoken ?? e.text, 'of');
-      else add(words, e.spoken ?? BRACKET_WORDS[e.text] ?? SIGN_WORDS[e.text] ?? e.text);
+    case 'operator': {
+      // The common signs first: most signs of a span are plain characters, without a reading.
+      const word = SIGN_WORDS[e.text] ?? BRACKET_WORDS[e.text];
+      if (word !== undefined) add(words, word);
+      else if (e.large) add(words, e.spoken ?? e.text, 'of');
+      else add(words, e.spoken ?? e.text);
       break;
+    }
     case 'space':
       break;
     case 'degree':
@@ -236,7 +240,9 @@ function sayMatrix(e: Matrix, words: string[]): void {
       if (c > 0) add(words, ',');
       sayAll(cell, words);
     });
-    add(words, r < e.rows.length - 1 ? ';' : ',');
+    // Rows end with a semicolon, joined to the row's last word.
+    if (r < e.rows.length - 1 && words.length > 0) words[words.length - 1] += ';';
+    else add(words, ',');
   });
   add(
     words,

@@ -158,6 +158,8 @@ function drawUnary(e: Unary, small: boolean): MathNode {
   const m = e.meaning;
   switch (m.kind) {
     case 'accent': {
+      if (m.rule)
+        return layout('mrow', [arg], { class: m.under ? 'math-underline' : 'math-overline' });
       const mark = shared(`accent${m.mark}`, () =>
         token('mo', m.mark, { stretchy: STRETCHY_MARKS.has(m.mark) ? 'true' : 'false' }),
       );
@@ -180,7 +182,7 @@ function drawUnary(e: Unary, small: boolean): MathNode {
 }
 
 /** Marks that widen to the breadth of what they stand over or under. */
-const STRETCHY_MARKS: ReadonlySet<string> = new Set(['‾', '_', '^', '˜', '⏞', '⏟']);
+const STRETCHY_MARKS: ReadonlySet<string> = new Set(['\u0302', '\u0303', '⏞', '⏟']);
 
 /** The tree with the letters and digits of its tokens in a letter style. */
 function restyled(node: MathNode, variant: Parameters<typeof inStyle>[1]): MathNode {

@@ -11,6 +11,7 @@ import {
   NAMES_BY_START,
   type NameMeaning,
   OPENING_BRACKETS,
+  startKey,
 } from './names.ts';
 
 /** What a name with one argument does to it. */
@@ -87,7 +88,11 @@ export function tokenize(source: string): Token[] {
       i++;
       continue;
     }
-    const name = code < 128 && NAME_START[code] === 1 ? nameAt(source, i) : undefined;
+    const next = i + 1 < end ? source.charCodeAt(i + 1) : 0;
+    const name =
+      code < 128 && (NAME_ALONE[code] === 1 || (next < 128 && NAME_PAIR[code * 128 + next] === 1))
+        ? nameAt(source, i)
+        : undefined;
     if (name !== undefined && WORD_FOR_WORD.has(name)) {
       // nameAt only offers these when an opening parenthesis follows.
       const open = source.indexOf('(', i + name.length);
@@ -136,9 +141,13 @@ export function tokenize(source: string): Token[] {
 }
 
 function nameAt(source: string, at: number): string | undefined {
+  const first = source.charCodeAt(at);
+  const second = at + 1 < source.length ? source.charCodeAt(at + 1) : 0;
   return (
-    firstName(NAMES_BY_START.get(source.slice(at, at + 2)), source, at) ??
-    firstName(NAMES_BY_START.get(source.charAt(at)), source, at)
+    (second === 0
+      ? undefined
+      : firstName(NAMES_BY_START.get(startKey(first, second)), source, at)) ??
+    firstName(NAMES_BY_START.get(startKey(first, 0)), source, at)
   );
 }
 
@@ -239,9 +248,20 @@ const ASCII_TOKENS: readonly Token[] = Array.from({ length: 128 }, (_, code) =>
   newCharToken(String.fromCharCode(code)),
 );
 
-/** 1 where an ASCII character begins some name, so most characters skip the name search. */
-const NAME_START: Uint8Array = (() => {
-  const starts = new Uint8Array(128);
-  for (const start of NAMES_BY_START.keys()) starts[start.charCodeAt(0)] = 1;
-  return starts;
-})();
+/**
+ * 1 where a pair of ASCII characters begins some name, and where one is a name alone (`f`, `~`):
+ * most characters of a span begin none, and skip the name search after one look.
+ */
+const NAME_PAIR: Uint8Array = new Uint8Array(128 * 128);
+const NAME_ALONE: Uint8Array = new Uint8Array(128);
+for (const start of NAMES_BY_START.keys()) {
+  const first = Math.floor(start / 0x10000);
+  const second = start % 0x10000;
+  if (second === 0) NAME_ALONE[first] = 1;
+  else NAME_PAIR[first * 128 + second] = 1;
+}
+
+/** The tokens of `|`, `-` and `+`, one object each wherever they stand, so a look for one is a comparison. */
+export const BAR = ASCII_TOKENS[124] as Token;
+export const MINUS = ASCII_TOKENS[45] as Token;
+export const PLUS = ASCII_TOKENS[43] as Token;
