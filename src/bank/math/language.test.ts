@@ -90,7 +90,12 @@ const CONSTRUCTS: Readonly<Record<string, readonly [string, string, Sketch[]][]>
     [
       'lim takes its limit under it',
       'lim_(x->0) x',
-      [apply(under(mo('lim'), row(mi('x'), mo('→'), mn('0'))), mi('x'))],
+      [under(mo('lim'), row(mi('x'), mo('→'), mn('0'))), mi('x')],
+    ],
+    [
+      'what follows a limit keeps its fraction',
+      'lim_(x->0) (sin x)/x',
+      [under(mo('lim'), row(mi('x'), mo('→'), mn('0'))), frac(apply(mi('sin'), mi('x')), mi('x'))],
     ],
     ['mod stands between spaces', 'a mod b', [mi('a'), mo('mod'), mi('b')]],
   ],
@@ -263,6 +268,7 @@ describe('the spoken label of each construct', () => {
     ['sum_(i=1)^n i', 'the sum from i equals 1 to n of i'],
     ['int_a^b f(x) dx', 'the integral from a to b of f of x d x'],
     ['lim_(x->0) f(x)', 'the limit as x tends to 0 of f of x'],
+    ['max_(x in S) x', 'the maximum over x is in S of x'],
     ['max(a,b)', 'the maximum of open paren a, b close paren'],
     [
       '[(k_11, k_12), (k_21, k_22)]',

@@ -361,9 +361,14 @@ class Parser {
     return group(open, null, body);
   }
 
-  /** A function name carries the scripts written directly after it (`sec^2`), then its argument. */
+  /**
+   * A function name carries the scripts written directly after it (`sec^2`), then its argument.
+   * A name with limits under it (`lim_(x->0)`) stands alone, as a big operator does, so that
+   * `lim_(x->0) (sin x)/x` keeps its fraction.
+   */
   private application(name: MathExpr): MathExpr {
     const fn = this.scriptsAfter(name);
+    if (fn !== name && name.kind === 'function' && name.limits) return fn;
     const next = this.peek();
     if (next === undefined || !ARGUMENT_START.has(next.kind)) return fn;
     return apply(fn, this.scripted());

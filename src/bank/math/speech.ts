@@ -134,8 +134,6 @@ function say(e: MathExpr, words: string[]): void {
     case 'apply':
       // With an argument the name is a function; alone (`m/sec^2`) it is more likely a unit.
       if (e.fn.kind === 'function') add(words, e.fn.spoken);
-      else if (e.fn.kind === 'scripts' && e.fn.base.kind === 'function' && e.fn.base.limits)
-        sayLimits(e.fn, e.fn.base.spoken, words);
       else say(e.fn, words);
       add(words, 'of');
       // `f(x)` is "f of x": brackets around one term only delimit the argument.
@@ -173,6 +171,7 @@ function sayScripts(e: Scripts, words: string[]): void {
   }
   if (base.kind === 'function' && base.limits) {
     sayLimits(e, base.spoken, words);
+    add(words, 'of');
     return;
   }
   say(base, words);

@@ -160,8 +160,15 @@ function drawUnary(e: Unary, small: boolean): MathNode {
     case 'accent': {
       if (m.rule)
         return layout('mrow', [arg], { class: m.under ? 'math-underline' : 'math-overline' });
+      // A brace is drawn at the size of text, as an accent, and kept a little off its base.
       const mark = shared(`accent${m.mark}`, () =>
-        token('mo', m.mark, { stretchy: STRETCHY_MARKS.has(m.mark) ? 'true' : 'false' }),
+        token(
+          'mo',
+          m.mark,
+          m.brace
+            ? { stretchy: 'true', class: 'math-brace' }
+            : { stretchy: STRETCHY_MARKS.has(m.mark) ? 'true' : 'false' },
+        ),
       );
       return m.under
         ? layout('munder', [arg, mark], { accentunder: 'true' })
@@ -182,7 +189,7 @@ function drawUnary(e: Unary, small: boolean): MathNode {
 }
 
 /** Marks that widen to the breadth of what they stand over or under. */
-const STRETCHY_MARKS: ReadonlySet<string> = new Set(['\u0302', '\u0303', '⏞', '⏟']);
+const STRETCHY_MARKS: ReadonlySet<string> = new Set(['\u0302', '\u0303']);
 
 /** The tree with the letters and digits of its tokens in a letter style. */
 function restyled(node: MathNode, variant: Parameters<typeof inStyle>[1]): MathNode {
