@@ -180,7 +180,7 @@ function sayScripts(e: Scripts, words: string[]): void {
     if (e.sup !== null) part(', labelled', e.sup, '', words);
     return;
   }
-  // A name or a word as a subscript is read as part of the symbol: `y_(max)` is "y max".
+  // A function name as a subscript is read as part of the symbol: `y_(max)` is "y max".
   if (e.sub !== null && named(e.sub)) inside(e.sub, words);
   else if (e.sub !== null) part('sub', e.sub, 'end sub', words);
   if (e.sup !== null) power(e.sup, words);
@@ -249,10 +249,10 @@ function sayMatrix(e: Matrix, words: string[]): void {
   );
 }
 
-/** A name or a text, alone or in its brackets. */
+/** A function name, alone or in its brackets. */
 function named(e: MathExpr): boolean {
   const only = e.kind === 'group' && e.body.length === 1 ? e.body[0] : e;
-  return only?.kind === 'function' || only?.kind === 'text';
+  return only?.kind === 'function';
 }
 
 function add(words: string[], ...more: string[]): void {
