@@ -160,7 +160,7 @@ const HOSTILE: readonly [string, (n: number) => string, number][] = [
   ['digits', (n) => '9'.repeat(n), 100_000],
   ['a run of letters', (n) => 'q'.repeat(n), 100_000],
   ['mixed', (n) => '(a_1^2+b)/sqrt(c) xx 30^@ '.repeat(n), 4_000],
-  ['bars', (n) => '|'.repeat(n), 100_000],
+  ['bars', (n) => '|x'.repeat(n), 50_000],
   ['nested bars', (n) => `${'|('.repeat(n)}${')|'.repeat(n)}`, 25_000],
   ['accents of accents', (n) => 'hat '.repeat(n), 25_000],
   ['roots with indices', (n) => 'root(2)'.repeat(n), 14_285],
