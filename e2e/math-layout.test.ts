@@ -1,8 +1,9 @@
-// Every math span of the bank and of the sample set (questions, options and explanations), laid
-// out by Chromium in the quiz's own regions on a 320 px and a 390 px phone, and checked from the
-// laid-out boxes: fraction bars clear of the parts and scripts beside them, at least one device
-// pixel and equally thick at one size; the lines of each text apart; each quantity on the line of
-// its unit; no formula wider than its text block.
+// Every math span of the bank and of the sample set (questions, options and explanations), and an
+// example of every construct of the language, laid out by Chromium in the quiz's own regions on a
+// 320 px and a 390 px phone, and checked from the laid-out boxes: fraction bars clear of the parts
+// and scripts beside them, at least one device pixel and equally thick at one size; the lines of
+// each text apart; each quantity on the line of its unit; no formula wider than its text block;
+// the limits of a big operator clear of it.
 
 import { readFileSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
@@ -76,11 +77,13 @@ describe('every math span of the bank, laid out on a phone', () => {
           `(${Object.entries(report.byRegion)
             .map(([k, n]) => `${n} ${k}`)
             .join(', ')}), ${report.fractions} bars, ${report.scripts} scripts in fractions, ` +
-          `${report.lines} lines, ${report.quantities} quantities; faults ${JSON.stringify(counts)}`,
+          `${report.lines} lines, ${report.quantities} quantities, ${report.limits} limits; ` +
+          `faults ${JSON.stringify(counts)}`,
       );
       expect(report.spans).toBeGreaterThan(2000);
       expect(report.fractions).toBeGreaterThan(500);
       expect(report.quantities).toBeGreaterThan(300);
+      expect(report.limits).toBeGreaterThan(5);
       expect({ counts, examples }).toEqual({
         counts: Object.fromEntries(CHECKS.map((c) => [c, 0])),
         examples: [],

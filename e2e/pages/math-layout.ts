@@ -1,10 +1,12 @@
-// Every problem of the bank and of the sample set, drawn with the quiz's own regions, styles and
+// Every problem of the bank and of the sample set, and an example of every construct of the
+// language, drawn with the quiz's own regions, styles and
 // drawing functions (question card, option rows, explanation region), all on one page, so the
 // layout test measures every math span where a learner sees it. A page of the development server,
 // for the tests only.
 
 import { readSetFile } from '../../src/bank/setfile/read.ts';
 import { OPTION_LETTERS } from '../../src/bank/setfile/records.ts';
+import { LANGUAGE_EXAMPLES } from '../../src/preview/math-language.ts';
 import { h } from '../../src/quiz/screen/element.ts';
 import {
   buildExplanationRegion,
@@ -66,6 +68,16 @@ for (const [path, text] of Object.entries(files)) {
     panel.append(problemBlock(stem, i, p));
   });
 }
+// One example of every construct of the language, in a sentence and as a whole option.
+LANGUAGE_EXAMPLES.forEach(([construct, source], i) => {
+  panel.append(
+    problemBlock('language', i, {
+      question: `The ${construct}: \`${source}\`, as written.`,
+      options: [`\`${source}\``, '', '', ''],
+      hint: '',
+    }),
+  );
+});
 document.body.append(h(document, 'div', { class: 'worksheet' }, panel));
 
 declare global {

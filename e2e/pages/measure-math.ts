@@ -14,7 +14,8 @@ export type Check =
   | 'bars of one size unequal'
   | 'lines touch'
   | 'quantity split from its unit'
-  | 'overflows its text block';
+  | 'overflows its text block'
+  | 'limits touch their operator';
 
 export const CHECKS: readonly Check[] = [
   'script touches a bar',
@@ -24,6 +25,7 @@ export const CHECKS: readonly Check[] = [
   'lines touch',
   'quantity split from its unit',
   'overflows its text block',
+  'limits touch their operator',
 ];
 
 export interface Fault {
@@ -41,6 +43,8 @@ export interface MathReport {
   readonly scripts: number;
   readonly lines: number;
   readonly quantities: number;
+  /** Limits set under or over a big operator. */
+  readonly limits: number;
   readonly faults: readonly Fault[];
 }
 
@@ -70,6 +74,7 @@ export function measureMath(font: MathFontFigures): MathReport {
   let spans = 0;
   let lines = 0;
   let quantities = 0;
+  let limits = 0;
   for (const region of regions) {
     const maths = region.querySelectorAll('span.math');
     if (maths.length === 0) continue;
@@ -98,6 +103,11 @@ export function measureMath(font: MathFontFigures): MathReport {
             `${px(r.width)} wide in ${px(block.right - block.left)}`,
           );
       }
+      for (const gap of limitGaps(span)) {
+        limits++;
+        if (gap < TOUCH_DEVICE_PX / dpr - 0.001)
+          fault('limits touch their operator', source, `${px(gap)} apart`);
+      }
       for (const [number, unit] of quantityPairs(span)) {
         quantities++;
         if (!sameLine(number, unit))
@@ -106,7 +116,7 @@ export function measureMath(font: MathFontFigures): MathReport {
     }
   }
   const bars = measureBars(font, dpr, faults);
-  return { spans, byRegion, ...bars, lines, quantities, faults };
+  return { spans, byRegion, ...bars, lines, quantities, limits, faults };
 }
 
 function regionKind(region: Element): string {
@@ -316,6 +326,27 @@ function measureBars(font: MathFontFigures, dpr: number, faults: Fault[]): BarFi
   }
   for (const probe of probes) probe.remove();
   return { fractions: fractions.length, scripts };
+}
+
+/**
+ * The clearance between each big operator (an `mo` under `munder`, `mover` or `munderover`) and
+ * the limits set under and over it; limits moved beside it, as in a line, are scripts and left out.
+ */
+function limitGaps(span: Element): number[] {
+  const gaps: number[] = [];
+  for (const el of span.querySelectorAll('munder, mover, munderover')) {
+    const [base, ...limits] = [...el.children];
+    if (base?.localName !== 'mo') continue;
+    const op = inkOf(base);
+    if (op === undefined) continue;
+    limits.forEach((limit, k) => {
+      const ink = inkOf(limit);
+      if (ink === undefined || ink.left >= op.right - 0.5) return;
+      const over = el.localName === 'mover' || k === 1;
+      gaps.push(over ? op.top - ink.bottom : ink.top - op.bottom);
+    });
+  }
+  return gaps;
 }
 
 /**
