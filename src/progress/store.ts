@@ -57,8 +57,11 @@ export interface ProgressStore {
 type Db = IDBPDatabase<ProgressSchema>;
 type Tx<S extends StoreName[]> = IDBPTransaction<ProgressSchema, S, 'readwrite'>;
 
-/** How long the app waits for the database to open before it plays on without progress. */
-export const OPEN_LIMIT_MS = 3_000;
+/**
+ * How long the app waits for the database to open before it plays on without progress: long
+ * enough for a slow phone busy with other work, whose open can take seconds.
+ */
+export const OPEN_LIMIT_MS = 10_000;
 
 /**
  * Opens (and creates or upgrades) the database. An upgrade held up by a window still running an
