@@ -89,7 +89,10 @@ describe('moving progress to another phone', () => {
     await importText(second, file.suggestedFilename(), text);
     await expect
       .poll(() => message(second).innerText())
-      .toBe('Imported 1 test and 1 test in progress.');
+      // The mistakes made in the test on the first phone, however many the order drawn gave.
+      .toMatch(
+        /^Imported 1 test(, 1 test in progress and \d+ mistakes?| and 1 test in progress)\.$/,
+      );
     await importText(second, file.suggestedFilename(), text);
     await expect
       .poll(() => message(second).innerText())

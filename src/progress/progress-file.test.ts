@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FILE_FORMAT, mergePlan, progressFile, readProgressFile } from './progress-file.ts';
+import {
+  FILE_FORMAT,
+  mergePlan,
+  progressFile,
+  progressText,
+  readProgressFile,
+} from './progress-file.ts';
 import { SCHEMA_VERSION } from './schema.ts';
 import { finished, running } from './testing/records.ts';
 
@@ -59,6 +65,26 @@ describe('the progress file', () => {
 
   it('a file carries its mark and version', () => {
     expect(file).toMatchObject({ format: FILE_FORMAT, version: SCHEMA_VERSION });
+  });
+});
+
+describe('the bytes of a file', () => {
+  const utf16 = (t: string, little: boolean, mark: boolean) => {
+    const out = new Uint8Array((t.length + (mark ? 1 : 0)) * 2);
+    const view = new DataView(out.buffer);
+    [...(mark ? '\uFEFF' : ''), ...t].forEach((c, i) =>
+      view.setUint16(2 * i, c.charCodeAt(0), little),
+    );
+    return out;
+  };
+  it.each([
+    ['UTF-8', new TextEncoder().encode(text)],
+    ['UTF-8 with its mark', new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode(text)])],
+    ['UTF-16 little-endian with its mark', utf16(text, true, true)],
+    ['UTF-16 little-endian without a mark', utf16(text, true, false)],
+    ['UTF-16 big-endian without a mark', utf16(text, false, false)],
+  ])('are read as text in %s', (_, bytes) => {
+    expect(progressText(bytes)).toBe(text);
   });
 });
 

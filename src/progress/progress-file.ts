@@ -98,6 +98,22 @@ export function readProgressFile(text: string, now = Date.now()): FileReading {
   return { ok: true, file: { ...file, version: version as number, exportedAt } };
 }
 
+/**
+ * A file's bytes as text. Exports are UTF-8; a file passed through another program may come back
+ * as UTF-16, with or without its byte-order mark: a file of ours opens with "{", so its first two
+ * bytes tell which half of each character is the zero.
+ */
+export function progressText(bytes: Uint8Array): string {
+  const [a, b] = bytes;
+  const label =
+    (a === 0xff && b === 0xfe) || (a !== 0 && b === 0)
+      ? 'utf-16le'
+      : (a === 0xfe && b === 0xff) || (a === 0 && b !== 0)
+        ? 'utf-16be'
+        : 'utf-8';
+  return new TextDecoder(label).decode(bytes);
+}
+
 /** A file cut short or garbled still opens with our mark. */
 const looksOurs = (text: string) => text.includes(`"${FILE_FORMAT}"`);
 

@@ -1,9 +1,21 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openProgressDb, progressStore, writeTx } from './store.ts';
+import { type ProgressFile, progressFile } from './progress-file.ts';
+import type { DeckEntry } from './schema.ts';
+import { type ImportCount, openProgressDb, progressStore, writeTx } from './store.ts';
 import { finished, freshName, running, runningOf } from './testing/records.ts';
 
 afterEach(() => vi.restoreAllMocks());
+
+const missed: DeckEntry = {
+  v: 3,
+  id: 'S1/k0',
+  setStem: 'S1',
+  key: 'k0',
+  missedAt: 1_000,
+  missedIn: 'a',
+  rightIn: [],
+};
 
 async function fresh() {
   const db = await openProgressDb(freshName());
@@ -106,6 +118,28 @@ describe('the progress store', () => {
     expect(await db.count('finished')).toBe(1);
   });
 
+  it.each<[string, (f: ProgressFile) => ProgressFile, ImportCount]>([
+    [
+      'the same test twice, one of them kept',
+      (f) => ({ ...f, finished: [...f.finished, ...f.finished] }),
+      { added: 1, alreadyKept: 1, running: 0, deck: 0 },
+    ],
+    [
+      'only a new mistake',
+      (f) => ({ ...f, finished: [], deck: [{ ...missed, id: 'S1/k9', key: 'k9' }] }),
+      { added: 0, alreadyKept: 0, running: 0, deck: 1 },
+    ],
+  ])('an import of %s counts what it brought', async (_, make, count) => {
+    const { store } = await fresh();
+    await store.finish(finished('a', 'S1', 'AB', 1_000));
+    const file = progressFile(
+      [finished('a', 'S1', 'AB', 1_000), finished('b', 'S1', 'AA', 2_000)],
+      [],
+      new Date(3_000),
+    );
+    expect(await store.importFile(make(file))).toEqual(count);
+  });
+
   it('a write cut off halfway leaves the store as it was', async () => {
     const { db, store } = await fresh();
     await store.finish(finished('a', 'S1', 'A'));
@@ -128,8 +162,8 @@ describe('the progress store', () => {
 
     const { store } = await fresh();
     await store.finish(finished('c', 'S1', 'BB', 500));
-    expect(await store.importFile(file)).toEqual({ added: 2, alreadyKept: 0, running: 1 });
-    expect(await store.importFile(file)).toEqual({ added: 0, alreadyKept: 2, running: 0 });
+    expect(await store.importFile(file)).toEqual({ added: 2, alreadyKept: 0, running: 1, deck: 0 });
+    expect(await store.importFile(file)).toEqual({ added: 0, alreadyKept: 2, running: 0, deck: 0 });
     expect(await store.counts()).toEqual({ finished: 3, running: 1 });
     expect((await store.summaries()).get('S1')).toMatchObject({
       finished: 3,

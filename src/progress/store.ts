@@ -23,8 +23,11 @@ import { summarize, withTest } from './summary.ts';
 export interface ImportCount {
   /** Finished tests added; those already kept are not added again. */
   readonly added: number;
+  /** Finished tests of the file that were kept already, each counted once. */
   readonly alreadyKept: number;
   readonly running: number;
+  /** Problems of the mistakes deck added or brought up to date. */
+  readonly deck: number;
 }
 
 export interface ProgressStore {
@@ -281,7 +284,7 @@ export function progressStore(db: Db): ProgressStore {
       );
     },
     async importFile(file) {
-      let count: ImportCount = { added: 0, alreadyKept: 0, running: 0 };
+      let count: ImportCount = { added: 0, alreadyKept: 0, running: 0, deck: 0 };
       await writeTx(db, ['finished', 'summaries', 'running', 'deck'], async (tx) => {
         const finished = tx.objectStore('finished');
         const running = tx.objectStore('running');
@@ -312,14 +315,21 @@ export function progressStore(db: Db): ProgressStore {
         }
         // The deck: each problem's later miss, so a mistake made on either phone is kept.
         const deck = tx.objectStore('deck');
+        let missed = 0;
         for (const entry of file.deck) {
-          const kept = readDeckEntry(await deck.get(entry.id));
-          if (newerEntry(kept, entry) !== kept) await deck.put(entry);
+          const raw = await deck.get(entry.id);
+          const kept = readDeckEntry(raw);
+          // One that does not read is left as it is, as everywhere.
+          if (raw !== undefined && !kept) continue;
+          if (newerEntry(kept, entry) === kept) continue;
+          await deck.put(entry);
+          missed++;
         }
         count = {
           added: plan.finished.length,
-          alreadyKept: file.finished.length - plan.finished.length,
+          alreadyKept: new Set(file.finished.map((t) => t.id).filter((id) => keptIds.has(id))).size,
           running: plan.running.length,
+          deck: missed,
         };
       });
       return count;

@@ -3,7 +3,7 @@
 // the whole file first and merges it in one write, so a file it refuses changes nothing.
 
 import { StorageUnavailable } from '../../progress/guarded.ts';
-import { type FileProblem, readProgressFile } from '../../progress/progress-file.ts';
+import { type FileProblem, progressText, readProgressFile } from '../../progress/progress-file.ts';
 import type { ImportCount } from '../../progress/store.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
@@ -29,12 +29,20 @@ export function countsText(finished: number, running: number): string {
   return running === 0 ? done : `${done} ${tests(running)} in progress.`;
 }
 
-export function importedText({ added, alreadyKept, running }: ImportCount): string {
+const mistakes = (n: number) => (n === 1 ? '1 mistake' : `${n} mistakes`);
+
+export function importedText({ added, alreadyKept, running, deck }: ImportCount): string {
   const kept = alreadyKept === 0 ? '' : ` (${tests(alreadyKept)} already here)`;
-  const open = running === 0 ? '' : ` and ${tests(running)} in progress`;
-  return added === 0 && running === 0
-    ? `Nothing new: everything in this file was already here${kept}.`
-    : `Imported ${tests(added)}${kept}${open}.`;
+  if (added === 0 && running === 0 && deck === 0)
+    return `Nothing new: everything in this file was already here${kept}.`;
+  // A file of mistakes alone says so, rather than "Imported 0 tests".
+  const parts = [
+    ...(added > 0 || deck === 0 ? [`${tests(added)}${kept}`] : []),
+    ...(running === 0 ? [] : [`${tests(running)} in progress`]),
+    ...(deck === 0 ? [] : [`${mistakes(deck)}${added > 0 || running > 0 ? '' : kept}`]),
+  ];
+  const last = parts.pop();
+  return `Imported ${parts.length === 0 ? last : `${parts.join(', ')} and ${last}`}.`;
 }
 
 /** The file's name: the app's and the day's, so exports of different days stand side by side. */
@@ -100,7 +108,7 @@ export function progressScreen(
     const chosen = picker.files?.[0];
     picker.value = '';
     if (!chosen) return;
-    const reading = readProgressFile(await chosen.text());
+    const reading = readProgressFile(progressText(new Uint8Array(await chosen.arrayBuffer())));
     if (!reading.ok) {
       message.textContent = REFUSED[reading.problem];
       return;

@@ -84,18 +84,26 @@ describe('what the screens say of progress', () => {
   });
 
   it.each([
-    [{ added: 3, alreadyKept: 0, running: 0 }, 'Imported 3 tests.'],
+    [{ added: 3, alreadyKept: 0, running: 0, deck: 0 }, 'Imported 3 tests.'],
     [
-      { added: 1, alreadyKept: 2, running: 1 },
+      { added: 1, alreadyKept: 2, running: 1, deck: 0 },
       'Imported 1 test (2 tests already here) and 1 test in progress.',
     ],
     [
-      { added: 0, alreadyKept: 4, running: 0 },
+      { added: 0, alreadyKept: 4, running: 0, deck: 0 },
       'Nothing new: everything in this file was already here (4 tests already here).',
     ],
     [
-      { added: 0, alreadyKept: 0, running: 0 },
+      { added: 0, alreadyKept: 0, running: 0, deck: 0 },
       'Nothing new: everything in this file was already here.',
+    ],
+    [
+      { added: 0, alreadyKept: 1, running: 0, deck: 1 },
+      'Imported 1 mistake (1 test already here).',
+    ],
+    [
+      { added: 2, alreadyKept: 0, running: 1, deck: 3 },
+      'Imported 2 tests, 1 test in progress and 3 mistakes.',
     ],
   ])('an import of %j says so', (count, text) => {
     expect(importedText(count)).toBe(text);
