@@ -54,6 +54,8 @@ describe('progress kept on the phone', () => {
     await page.locator('#scorecard .dialog-close').click();
     await settled(page, (s) => s.finished.length === 1 && s.running.length === 0);
     await page.keyboard.press('Escape');
+    // The back key's step back is done before the reload, which would otherwise reload the quiz.
+    await page.locator('.entries').waitFor();
 
     await page.reload();
     await expect
