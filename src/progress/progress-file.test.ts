@@ -72,9 +72,8 @@ describe('the bytes of a file', () => {
   const utf16 = (t: string, little: boolean, mark: boolean) => {
     const out = new Uint8Array((t.length + (mark ? 1 : 0)) * 2);
     const view = new DataView(out.buffer);
-    [...(mark ? '\uFEFF' : ''), ...t].forEach((c, i) =>
-      view.setUint16(2 * i, c.charCodeAt(0), little),
-    );
+    const chars = [...(mark ? '\uFEFF' : ''), ...t];
+    for (const [k, c] of chars.entries()) view.setUint16(2 * k, c.charCodeAt(0), little);
     return out;
   };
   it.each([
