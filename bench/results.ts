@@ -47,6 +47,15 @@ export interface AppFigures {
   readonly mapJump: TimedFigure;
   /** Home with "My mistakes (n)" over a deck of `deckSize` problems. */
   readonly homeWithDeck: TimedFigure;
+  /**
+   * The search index built on the screen's first opening: `painted` from the screen in the page
+   * to the index ready, `dom` the longest the page was kept from input meanwhile.
+   */
+  readonly searchIndex: TimedFigure;
+  /** The first key typed, the index ready, to its results painted. */
+  readonly searchFirstKey: TimedFigure;
+  /** Each further key of the query to its results painted. */
+  readonly searchNextKey: TimedFigure;
 }
 
 export interface EngineFigures {

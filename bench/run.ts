@@ -25,6 +25,7 @@ import {
 } from './progress.ts';
 import { type EngineRun, type Kernel, measureEngine, measureKernel } from './reference.ts';
 import type { AppFigures, EngineFigures, PhaseFigures, Results, TimedFigure } from './results.ts';
+import { measureSearch } from './search.ts';
 import { buildAll, serve } from './server.ts';
 import { switchSets } from './sets.ts';
 import { measureSizes } from './sizes.ts';
@@ -52,6 +53,8 @@ export interface Plan {
   readonly mapRounds: number;
   /** Problems in the mistakes deck for home's "My mistakes (n)". */
   readonly deckSize: number;
+  /** Fresh pages that build the search index, each then typing one query key by key. */
+  readonly searchRounds: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -69,6 +72,7 @@ export const FULL: Plan = {
   keptTests: 1000,
   mapRounds: 30,
   deckSize: 500,
+  searchRounds: 10,
   throttles: [4],
 };
 
@@ -85,6 +89,7 @@ export const QUICK: Plan = {
   keptTests: 60,
   mapRounds: 2,
   deckSize: 500,
+  searchRounds: 2,
   throttles: [4],
 };
 
@@ -138,6 +143,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
     const app: AppFigures[] = [];
     let homePaths: string[] = [];
     let openPaths: string[] = [];
+    let searchPaths: string[] = [];
     let store: StoreSize | undefined;
     for (const throttle of [1, ...plan.throttles]) {
       const env = { ...base, throttle };
@@ -161,14 +167,17 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const map = await measureMap(env, plan.mapRounds);
       log(`home with ${plan.deckSize} mistakes in the deck, ${plan.homeLoads} loads (${cpu})…`);
       const homeDeck = await measureHomeWithDeck(env, plan.homeLoads, plan.deckSize);
+      log(`search, ${plan.searchRounds} indexes built and queries typed (${cpu})…`);
+      const search = await measureSearch(env, plan.searchRounds);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
+        searchPaths = search.paths;
         store = homeKept.store;
       }
       const runs = [
         ...[home, open, switched, answered, homeKept, resumed, answers, answersOff],
-        ...[map.open, map.jump, homeDeck],
+        ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey],
       ];
       faults.push(...runs.flatMap((r) => r.faults));
       stalls.push(...runs.flatMap((r) => r.stalls));
@@ -185,6 +194,9 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         mapOpen: figure(map.open),
         mapJump: figure(map.jump),
         homeWithDeck: figure(homeDeck),
+        searchIndex: figure(search.build),
+        searchFirstKey: figure(search.firstKey),
+        searchNextKey: figure(search.nextKey),
       });
     }
 
@@ -218,6 +230,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       appDir,
       homePaths,
       openPaths,
+      searchPaths,
       subjects.flatMap((s) => s.sets.map((set) => set.stem)),
     );
     const unthrottled = app[0] as AppFigures;

@@ -21,6 +21,8 @@ export interface Sizes {
   readonly mathFont: Part;
   /** Pictures the quiz screen loads. */
   readonly quizOther: Part;
+  /** JS and CSS that opening the search screen adds, and the set files its index reads. */
+  readonly search: Part;
   /** The set file a quiz opened (the largest of those opened). */
   readonly setFile: Part;
   readonly build: Part;
@@ -52,12 +54,14 @@ const fileOf = (path: string) => (path === '/' ? 'index.html' : path.replace(/^\
 
 /**
  * `homePaths`: what a fresh home load requested; `openPaths`: what a tap on a set added;
- * `setStems`: the stems of the set files, so that a set file is told from the quiz's code.
+ * `searchPaths`: what opening the search screen requested; `setStems`: the stems of the set
+ * files, so that a set file is told from the quiz's code.
  */
 export function measureSizes(
   dir: string,
   homePaths: readonly string[],
   openPaths: readonly string[],
+  searchPaths: readonly string[],
   setStems: readonly string[],
 ): Sizes {
   const home = homePaths.map(fileOf);
@@ -83,6 +87,10 @@ export function measureSizes(
     quizOther: part(
       dir,
       added.filter((f) => !code(f) && !FONT.has(extname(f))),
+    ),
+    search: part(
+      dir,
+      searchPaths.map(fileOf).filter((f) => code(f) && !home.includes(f) && !isSetFile(f)),
     ),
     setFile: sets.sort((a, b) => b.gzip - a.gzip)[0] ?? part(dir, []),
     build: part(dir, allFiles(dir)),

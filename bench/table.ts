@@ -141,6 +141,21 @@ export function renderTable(r: Results): string {
     ['  question map opened, p95', ...each((a) => a.mapOpen.painted, 'p95'), '', ''],
     ['  jump from the map, median', ...each((a) => a.mapJump.painted, 'median'), '', ''],
     ['  jump from the map, p95', ...each((a) => a.mapJump.painted, 'p95'), '', ''],
+    ['9 search index built, median', ...each((a) => a.searchIndex.painted, 'median'), '', ''],
+    [
+      '  the longest the page waited meanwhile, max',
+      ...r.app.map((a) => ms(a.searchIndex.dom.max)),
+      '',
+      '',
+    ],
+    [
+      '  first key to its results painted, median',
+      ...each((a) => a.searchFirstKey.painted, 'median'),
+      '',
+      '',
+    ],
+    ['  each further key, median', ...each((a) => a.searchNextKey.painted, 'median'), '', ''],
+    ['  each further key, p95', ...each((a) => a.searchNextKey.painted, 'p95'), '', ''],
     [
       `4 typesetting all ${r.typesetting.texts} texts`,
       ms(r.typesetting.totalMs.median),
@@ -156,6 +171,7 @@ export function renderTable(r: Results): string {
     ['6 home HTML+JS+CSS, gzipped', kb(r.sizes.home.gzip), ...pad(slowed.length + 2)],
     ['  quiz chunk without font, gzipped', kb(r.sizes.quiz.gzip), ...pad(slowed.length + 2)],
     ['  math font', kb(r.sizes.mathFont.gzip), ...pad(slowed.length + 2)],
+    ['  search chunk, gzipped', kb(r.sizes.search.gzip), ...pad(slowed.length + 2)],
     [
       '  one set file, gzipped (largest opened)',
       kb(r.sizes.setFile.gzip),

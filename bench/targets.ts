@@ -74,6 +74,15 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
       t('home painted, median at 4× CPU', slow.home.painted.median, 120, 'ms'),
       t('question map opened at 4× CPU, median', slow.mapOpen.painted.median, 16.7, 'ms'),
       t('jump from the map at 4× CPU, median', slow.mapJump.painted.median, 16.7, 'ms'),
+      t('search index built at 4× CPU, median', slow.searchIndex.painted.median, 500, 'ms'),
+      t(
+        'input kept waiting while the index is built at 4× CPU, max',
+        slow.searchIndex.dom.max,
+        50,
+        'ms',
+      ),
+      t('first search result at 4× CPU, median', slow.searchFirstKey.painted.median, 100, 'ms'),
+      t('each further search key at 4× CPU, p95', slow.searchNextKey.painted.p95, 16.7, 'ms'),
     );
   }
   // Like against like: both typesetters on the same bare page, through the same questions. The

@@ -7,7 +7,7 @@ import type { BankIndex, SearchEntry } from '../../bank/search/bank-index.ts';
 import { closestSubjects } from '../../bank/search/closest-subjects.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
-import { DrawnTexts } from '../../quiz/screen/worksheet-screen.ts';
+import { drawMarkup } from '../../quiz/screen/worksheet-screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { SEARCH_TITLE } from '../screens/bar-links.ts';
 import { barScreen } from '../screens/nav-screens.ts';
@@ -56,18 +56,25 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
     more,
   );
   const screen = barScreen(slot, SEARCH_TITLE, content, { back: actions.back });
-  const drawn = new DrawnTexts(doc);
   let index: BankIndex | undefined;
   let hits: readonly SearchEntry[] = [];
   const closed = new AbortController();
   const { signal } = closed;
 
-  const hitItem = ({ set, number, problem }: SearchEntry) => {
-    const question = h(doc, 'span', { class: 'hit-question rich-text' });
-    drawn.markup(question, problem.question);
-    const href = routeHash({ kind: 'problem', set, number });
-    const place = h(doc, 'span', { class: 'hit-place' }, placeText(set.label, number));
-    return h(doc, 'li', {}, h(doc, 'a', { href }, question, place));
+  // A hit's item is made once per screen: the next keystroke mostly finds the same problems.
+  const items = new Map<SearchEntry, HTMLLIElement>();
+  const hitItem = (entry: SearchEntry) => {
+    let item = items.get(entry);
+    if (!item) {
+      const { set, number, problem } = entry;
+      const question = h(doc, 'span', { class: 'hit-question rich-text' });
+      drawMarkup(question, problem.question);
+      const href = routeHash({ kind: 'problem', set, number });
+      const place = h(doc, 'span', { class: 'hit-place' }, placeText(set.label, number));
+      item = h(doc, 'li', {}, h(doc, 'a', { href }, question, place));
+      items.set(entry, item);
+    }
+    return item;
   };
 
   const drawMore = () => {
