@@ -77,7 +77,7 @@ function searchProbe(): void {
       await frame();
       await frame();
       const ms = performance.now() - t0;
-      const faults = document.querySelector('.search-results a')
+      const faults = document.querySelector('.problem-list a')
         ? []
         : [`no result for "${(e.target as HTMLInputElement).value}"`];
       state.keys.push({ ms, domMs, faults });

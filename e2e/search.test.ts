@@ -18,7 +18,7 @@ const number = problems.findIndex((p) => p.hint.includes(EXPLAINED)) + 1;
 const problem = problems[number - 1] ?? ({} as never);
 
 const box = (page: Page) => page.getByRole('searchbox', { name: 'Search the questions' });
-const hits = (page: Page) => page.locator('.search-results a');
+const hits = (page: Page) => page.locator('.problem-list a');
 const status = (page: Page) => page.locator('.search-status');
 /** The index is built on the search screen's first opening, slowly on a loaded machine. */
 const indexed = (page: Page) =>

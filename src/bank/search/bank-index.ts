@@ -4,16 +4,13 @@
 
 import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 import type { CatalogSet } from '../catalog.ts';
+import { type PlacedProblem, placed } from '../placed-problem.ts';
 import type { Problem } from '../setfile/records.ts';
 import { searchableText } from './searchable-text.ts';
 import { queryTerms, textTerms } from './terms.ts';
 
-/** One problem of the bank: its set and its place in the set file, counted from 1. */
-export interface SearchEntry {
-  readonly set: CatalogSet;
-  readonly number: number;
-  readonly problem: Problem;
-}
+/** One problem of the bank: its set and its place in the set file. */
+export type SearchEntry = PlacedProblem;
 
 interface Fields {
   readonly id: number;
@@ -53,8 +50,9 @@ export class BankIndex {
 
   /** Adds one set's problems. */
   add(set: CatalogSet, problems: readonly Problem[]): void {
-    const fields = problems.map((problem, i): Fields => {
-      const id = this.entries.push({ set, number: i + 1, problem }) - 1;
+    const fields = placed(set, problems).map((entry): Fields => {
+      const { problem } = entry;
+      const id = this.entries.push(entry) - 1;
       return {
         id,
         question: searchableText(problem.question),

@@ -5,7 +5,7 @@
 import { findSet } from '../../bank/catalog.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
-import { PROGRESS_TITLE, SEARCH_TITLE } from '../screens/bar-links.ts';
+import { PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from '../screens/bar-links.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
@@ -190,6 +190,16 @@ async function open(
         actions,
         () => import('../search/problem-screen.ts'),
         (m) => m.openProblemScreen(slot, route.set, route.number, actions),
+      );
+    case 'topics':
+    case 'topic':
+    case 'topicTest':
+      return lazy(
+        slot,
+        TOPICS_TITLE,
+        actions,
+        () => import('../browse/browse-screen.ts'),
+        (m) => m.openBrowseScreen(slot, route, actions, progress),
       );
     case 'quiz': {
       const { stem } = route.set;

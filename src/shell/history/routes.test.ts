@@ -29,6 +29,14 @@ describe('screen addresses', () => {
     ['#/search/13_IrrSet1/1.5', '#/'],
     ['#/search/13_IrrSet1/6/x', '#/'],
     ['#/search/13_Irr/6', '#/'],
+    ['#/13_Irr/topics', '#/13_Irr/topics'],
+    ['#/13_Irr/topics/', '#/13_Irr/topics'],
+    ['#/13_Irr/topics/gravity-dams', '#/13_Irr/topics/gravity-dams'],
+    ['#/13_Irr/topics/gravity-dams/practice', '#/13_Irr/topics/gravity-dams/practice'],
+    ['#/13_Irr/topics/gravity-dams/x', '#/'],
+    ['#/13_Irr/topics/gravity-dams/practice/x', '#/'],
+    ['#/13_Irr/topics/Gravity%20dams', '#/'],
+    ['#/13_Irr/topics/-dams', '#/'],
   ])('%j shows the screen at %s', (hash, shown) => {
     expect(routeHash(parseRoute(hash))).toBe(shown);
   });
@@ -40,6 +48,12 @@ describe('screen addresses', () => {
     expect(trail(parseRoute('#/mistakes')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/search')).map(routeHash)).toEqual(['#/']);
     expect(trail(parseRoute('#/search/13_IrrSet1/6')).map(routeHash)).toEqual(['#/', '#/search']);
+    expect(trail(parseRoute('#/13_Irr/topics/gravity-dams/practice')).map(routeHash)).toEqual([
+      '#/',
+      '#/13_Irr',
+      '#/13_Irr/topics',
+      '#/13_Irr/topics/gravity-dams',
+    ]);
     expect(trail(parseRoute('#/'))).toEqual([]);
   });
 });

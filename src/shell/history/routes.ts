@@ -1,6 +1,7 @@
 // Screen addresses: `#/` home, `#/<subject stem>`, `#/<subject stem>/<set stem>`, `#/progress`,
 // `#/mistakes` (a test over the mistakes deck), `#/search` and `#/search/<set stem>/<n>` (the n-th
-// problem of a set file, counted from 1, shown on its own).
+// problem of a set file, counted from 1, shown on its own), `#/<subject stem>/topics`,
+// `#/<subject stem>/topics/<topic id>` and, a test of the topic's problems, `…/<topic id>/practice`.
 // A link or a reload lands on the screen it names; anything that names no screen is home.
 
 import { type CatalogSet, findSet, findSubject, type Subject } from '../../bank/catalog.ts';
@@ -12,7 +13,9 @@ export type Route =
   | { readonly kind: 'search' }
   | { readonly kind: 'problem'; readonly set: CatalogSet; readonly number: number }
   | { readonly kind: 'subject'; readonly subject: Subject }
-  | { readonly kind: 'quiz'; readonly subject: Subject; readonly set: CatalogSet };
+  | { readonly kind: 'quiz'; readonly subject: Subject; readonly set: CatalogSet }
+  | { readonly kind: 'topics'; readonly subject: Subject }
+  | { readonly kind: 'topic' | 'topicTest'; readonly subject: Subject; readonly topic: string };
 
 export const HOME: Route = { kind: 'home' };
 
@@ -20,6 +23,10 @@ export const HOME: Route = { kind: 'home' };
 const PROGRESS = 'progress';
 const MISTAKES = 'mistakes';
 const SEARCH = 'search';
+/** No set stem is this word, and topic ids are words of lower-case letters and digits. */
+const TOPICS = 'topics';
+const PRACTICE = 'practice';
+const TOPIC_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 export function parseRoute(hash: string): Route {
   const [subjectStem, setStem, ...rest] = hash.replace(/^#\/?/, '').split('/').map(decoded);
@@ -27,6 +34,7 @@ export function parseRoute(hash: string): Route {
   if (subjectStem === MISTAKES && setStem === undefined) return { kind: 'mistakes' };
   if (subjectStem === SEARCH) return searchRoute(setStem, rest);
   const subject = subjectStem ? findSubject(subjectStem) : undefined;
+  if (subject && setStem === TOPICS) return topicRoute(subject, rest);
   if (!subject || rest.length > 0) return HOME;
   if (setStem === undefined || setStem === '') return { kind: 'subject', subject };
   const set = subject.sets.find((s) => s.stem === setStem);
@@ -39,6 +47,13 @@ function searchRoute(setStem: string | undefined, [number, ...rest]: string[]): 
   const n = Number(number);
   if (!set || rest.length > 0 || !/^[1-9]\d*$/.test(number ?? '')) return HOME;
   return { kind: 'problem', set, number: n };
+}
+
+function topicRoute(subject: Subject, [topic, practice, ...rest]: string[]): Route {
+  if (topic === undefined || topic === '') return { kind: 'topics', subject };
+  if (!TOPIC_ID.test(topic) || rest.length > 0) return HOME;
+  if (practice === undefined) return { kind: 'topic', subject, topic };
+  return practice === PRACTICE ? { kind: 'topicTest', subject, topic } : HOME;
 }
 
 /** A part of the address; one with a broken escape is kept as written, which names no stem. */
@@ -62,6 +77,12 @@ export function routeHash(route: Route): string {
       return `#/${SEARCH}`;
     case 'problem':
       return `#/${SEARCH}/${route.set.stem}/${route.number}`;
+    case 'topics':
+      return `#/${route.subject.stem}/${TOPICS}`;
+    case 'topic':
+      return `#/${route.subject.stem}/${TOPICS}/${route.topic}`;
+    case 'topicTest':
+      return `#/${route.subject.stem}/${TOPICS}/${route.topic}/${PRACTICE}`;
     case 'subject':
       return `#/${route.subject.stem}`;
     case 'quiz':
@@ -69,18 +90,24 @@ export function routeHash(route: Route): string {
   }
 }
 
-/**
- * How deep the screen stands in the history: home 0, subject, progress, mistakes and search 1,
- * quiz and a problem 2.
- */
-export const depth = (route: Route) =>
-  ({ home: 0, progress: 1, mistakes: 1, search: 1, subject: 1, quiz: 2, problem: 2 })[route.kind];
-
 /** The screens below `route`, from home up, so the back key walks down them. */
 export function trail(route: Route): Route[] {
-  if (route.kind === 'home') return [];
-  if (route.kind === 'problem') return [HOME, { kind: 'search' }];
-  if (route.kind !== 'subject' && route.kind !== 'quiz') return [HOME];
-  const subject: Route = { kind: 'subject', subject: route.subject };
-  return route.kind === 'quiz' ? [HOME, subject] : [HOME];
+  switch (route.kind) {
+    case 'home':
+      return [];
+    case 'problem':
+      return [HOME, { kind: 'search' }];
+    case 'quiz':
+    case 'topics':
+      return [HOME, { kind: 'subject', subject: route.subject }];
+    case 'topic':
+      return [...trail({ kind: 'topics', subject: route.subject }), { ...route, kind: 'topics' }];
+    case 'topicTest':
+      return [...trail({ ...route, kind: 'topic' }), { ...route, kind: 'topic' }];
+    default:
+      return [HOME];
+  }
 }
+
+/** How deep the screen stands in the history: the screens below it. */
+export const depth = (route: Route) => trail(route).length;

@@ -29,6 +29,9 @@ const LINES: Readonly<Record<Route['kind'], Line>> = {
   mistakes: networkOnly,
   search: networkOnly,
   problem: networkOnly,
+  topics: networkOnly,
+  topic: networkOnly,
+  topicTest: networkOnly,
   subject: networkOnly,
   quiz: networkOnly,
 };

@@ -1,13 +1,12 @@
-// The links of home's title bar: "Search" at its left, where other screens have their back
-// control, and "Progress" at its right.
+// The links of the title bars beside the title: "Search" at the left of home's bar, where other
+// screens have their back control, "Progress" at its right, and "Topics" at a subject's right.
 
 import { h } from '../../quiz/screen/element.ts';
-import { routeHash } from '../history/routes.ts';
+import { type Route, routeHash } from '../history/routes.ts';
 
 export const SEARCH_TITLE = 'Search';
 export const PROGRESS_TITLE = 'Progress';
+export const TOPICS_TITLE = 'Topics';
 
-const TITLES = { search: SEARCH_TITLE, progress: PROGRESS_TITLE } as const;
-
-export const barLink = (doc: Document, kind: keyof typeof TITLES): HTMLElement =>
-  h(doc, 'a', { class: 'bar-action', href: routeHash({ kind }) }, TITLES[kind]);
+export const barLink = (doc: Document, route: Route, text: string): HTMLElement =>
+  h(doc, 'a', { class: 'bar-action', href: routeHash(route) }, text);

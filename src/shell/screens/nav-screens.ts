@@ -10,7 +10,7 @@ import { h } from '../../quiz/screen/element.ts';
 import { notice } from '../../quiz/screen/notice.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
-import { barLink } from './bar-links.ts';
+import { barLink, PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from './bar-links.ts';
 import { showDeckEntry } from './deck-entry.ts';
 import { markSets, markSubjects, type ScreenProgress } from './progress-marks.ts';
 import './style_nav.css';
@@ -53,7 +53,7 @@ export function barScreen(
   return { title, focusTarget: heading, close: () => page.remove() };
 }
 
-function listScreen(
+export function listScreen(
   host: HTMLElement,
   title: string,
   entries: readonly Entry[],
@@ -89,7 +89,10 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
       label: subject.label,
       href: routeHash({ kind: 'subject', subject }),
     })),
-    { start: barLink(doc, 'search'), action: progress && barLink(doc, 'progress') },
+    {
+      start: barLink(doc, { kind: 'search' }, SEARCH_TITLE),
+      action: progress && barLink(doc, { kind: 'progress' }, PROGRESS_TITLE),
+    },
   );
   if (progress) {
     markSubjects(list, subjects, progress);
@@ -112,7 +115,10 @@ export function subjectScreen(
       href: routeHash({ kind: 'quiz', subject, set }),
       note: set.problems === 0 ? EMPTY_SET_NOTE : undefined,
     })),
-    { back: actions.back },
+    {
+      back: actions.back,
+      action: barLink(host.ownerDocument, { kind: 'topics', subject }, TOPICS_TITLE),
+    },
   );
   if (progress) markSets(list, subject, progress);
   return screen;

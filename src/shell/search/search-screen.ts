@@ -7,17 +7,16 @@ import type { BankIndex, SearchEntry } from '../../bank/search/bank-index.ts';
 import { closestSubjects } from '../../bank/search/closest-subjects.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
-import { drawMarkup } from '../../quiz/screen/worksheet-screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { SEARCH_TITLE } from '../screens/bar-links.ts';
 import { barScreen } from '../screens/nav-screens.ts';
+import { PROBLEM_LIST, problemItem } from './problem-item.ts';
 import {
   CLOSEST_TITLE,
   EMPTY_HINT,
   foundText,
   noHitText,
   PREPARING,
-  placeText,
   QUERY_LABEL,
   RECENT_TITLE,
   SHOW_MORE,
@@ -42,7 +41,7 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
   });
   const status = h(doc, 'p', { class: 'search-status', role: 'status' });
   const aside = h(doc, 'section', { class: 'search-aside', 'aria-labelledby': 'search-aside' });
-  const results = h(doc, 'ol', { class: 'search-results', 'aria-label': 'Results' });
+  const results = h(doc, 'ol', { class: PROBLEM_LIST, 'aria-label': 'Results' });
   const more = h(doc, 'button', { type: 'button', class: 'search-more', hidden: true }, SHOW_MORE);
   const content = h(
     doc,
@@ -64,16 +63,8 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
   // A hit's item is made once per screen: the next keystroke mostly finds the same problems.
   const items = new Map<SearchEntry, HTMLLIElement>();
   const hitItem = (entry: SearchEntry) => {
-    let item = items.get(entry);
-    if (!item) {
-      const { set, number, problem } = entry;
-      const question = h(doc, 'span', { class: 'hit-question rich-text' });
-      drawMarkup(question, problem.question);
-      const href = routeHash({ kind: 'problem', set, number });
-      const place = h(doc, 'span', { class: 'hit-place' }, placeText(set.label, number));
-      item = h(doc, 'li', {}, h(doc, 'a', { href }, question, place));
-      items.set(entry, item);
-    }
+    const item = items.get(entry) ?? problemItem(doc, entry);
+    items.set(entry, item);
     return item;
   };
 

@@ -1,0 +1,9 @@
+// The browse screens' own words.
+
+export const PRACTISE = 'Practise this topic';
+export const NO_TOPICS = 'This subject has no topics yet.';
+export const NO_SUCH_TOPIC = 'This topic is not in the subject.';
+export const EMPTY_TOPIC = 'No question on this topic yet.';
+
+export const topicsTitle = (subjectTitle: string) => `Topics: ${subjectTitle}`;
+export const questionsText = (n: number) => (n === 1 ? ' · 1 question' : ` · ${n} questions`);
