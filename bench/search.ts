@@ -64,7 +64,13 @@ function searchProbe(): void {
 
   let pressed: number | undefined;
   const isBox = (e: Event) => e.target instanceof Element && e.target.id === 'search-query';
-  addEventListener('keydown', (e) => isBox(e) && (pressed = e.timeStamp), { capture: true });
+  addEventListener(
+    'keydown',
+    (e) => {
+      if (isBox(e)) pressed = e.timeStamp;
+    },
+    { capture: true },
+  );
   addEventListener(
     'input',
     async (e) => {

@@ -17,9 +17,9 @@ const file = readTopicFile(readFileSync(`data/topics/${subject.stem}.json`, 'utf
 /** Each topic's problems as their places, "Irrigation - Set 1, question 6". */
 const places = new Map(file.topics.map((t) => [t.id, [] as string[]]));
 for (const set of subject.sets.filter((s) => s.problems > 0))
-  problemsOf(set.stem).forEach((_, i) =>
-    places.get(file.sets[set.stem]?.[i] ?? '')?.push(`${set.label}, question ${i + 1}`),
-  );
+  problemsOf(set.stem).forEach((_, i) => {
+    places.get(file.sets[set.stem]?.[i] ?? '')?.push(`${set.label}, question ${i + 1}`);
+  });
 /** The topic with the most problems. */
 const [topicId, topicPlaces] = [...places].sort((a, b) => b[1].length - a[1].length)[0] ?? [];
 const topic = file.topics.find((t) => t.id === topicId) ?? { id: '', title: '' };
