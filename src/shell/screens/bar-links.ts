@@ -1,5 +1,5 @@
-// The links of the title bars beside the title: "Search" at the left of home's bar, where other
-// screens have their back control, "Progress" at its right, and "Topics" at a subject's right.
+// The links of home's title bar: "Search" at its left, where other screens have their back
+// control, and "Progress" at its right; and the name of a subject's way to its topics.
 
 import { h } from '../../quiz/screen/element.ts';
 import { type Route, routeHash } from '../history/routes.ts';

@@ -49,17 +49,12 @@ describe('the subject screen', () => {
     expect(entries(root)).toEqual(sets.map((s, i) => [labels[i], `#/${subject.stem}/${s.stem}`]));
   });
 
-  it('has a back control labelled "Back" before its title, doing what the back key does, and "Topics" after it', () => {
+  it('has a back control labelled "Back" before its title, doing what the back key does', () => {
     const root = host();
     const screen = actions();
     subjectScreen(root, subject, screen);
     const bar = root.querySelector('.title-bar');
-    expect([...(bar?.children ?? [])].map((e) => e.tagName)).toEqual(['BUTTON', 'H1', 'A']);
-    const topics = bar?.querySelector('a');
-    expect([topics?.textContent, topics?.getAttribute('href')]).toEqual([
-      'Topics',
-      `#/${subject.stem}/topics`,
-    ]);
+    expect([...(bar?.children ?? [])].map((e) => e.tagName)).toEqual(['BUTTON', 'H1']);
     root.querySelector<HTMLButtonElement>('.title-bar button[aria-label="Back"]')?.click();
     expect([screen.back.mock.calls.length, screen.retry.mock.calls.length]).toEqual([1, 0]);
   });

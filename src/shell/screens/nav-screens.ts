@@ -115,10 +115,13 @@ export function subjectScreen(
       href: routeHash({ kind: 'quiz', subject, set }),
       note: set.problems === 0 ? EMPTY_SET_NOTE : undefined,
     })),
-    {
-      back: actions.back,
-      action: barLink(host.ownerDocument, { kind: 'topics', subject }, TOPICS_TITLE),
-    },
+    { back: actions.back },
+  );
+  // Below the sets, set apart from them: no entry of the list.
+  const doc = host.ownerDocument;
+  const topics = h(doc, 'a', { href: routeHash({ kind: 'topics', subject }) }, TOPICS_TITLE);
+  list.after(
+    h(doc, 'nav', { class: 'deck-entry topics-entry', 'aria-label': TOPICS_TITLE }, topics),
   );
   if (progress) markSets(list, subject, progress);
   return screen;
