@@ -70,5 +70,7 @@ export const LANGUAGE_EXAMPLES: readonly (readonly [construct: string, source: s
   ['a signed fraction', '-2/-3'],
   ['a fraction in a script', 'R^(2/3) + e^(-x^2/2)'],
   ['the degree ring', "45^@ + 30^@ 15'"],
-  ['incomplete input', '3/, 2^, (a + b'],
+  ['a fraction with nothing under it', '3/'],
+  ['a script with nothing in it', '2^'],
+  ['a bracket left open', '(a + b'],
 ];
