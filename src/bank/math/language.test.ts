@@ -116,7 +116,7 @@ const CONSTRUCTS: Readonly<Record<string, readonly [string, string, Sketch[]][]>
   'accents and marks': [
     ['hat over a letter', 'hat x', [over(mi('x'), mo('\u0302'))]],
     ['bar over a group, its brackets gone', 'bar(AB)', [row(row(mi('A'), mi('B')))]],
-    ['vec', 'vec F', [over(mi('F'), mo('\u20d7'))]],
+    ['vec', 'vec F', [over(mi('F'), mo('→'))]],
     ['ul under', 'ul x', [row(mi('x'))]],
     ['dot and ddot', 'dot x ddot y', [over(mi('x'), mo('\u0307')), over(mi('y'), mo('\u0308'))]],
     ['tilde', 'tilde n', [over(mi('n'), mo('\u0303'))]],
@@ -239,6 +239,11 @@ describe('what the new constructs look like', () => {
   test('an accent is drawn as one, a brace widens with its base, a bar is a rule as wide', () => {
     const hat = find(typeset('hat x'), 'mover');
     expect(hat?.attrs.accent).toBe('true');
+    const mark = (source: string) => {
+      const over = find(typeset(source), 'mover');
+      return over && !isToken(over) ? over.children[1]?.attrs.stretchy : undefined;
+    };
+    expect([mark('hat x'), mark('hat(AB)')]).toEqual(['false', 'true']);
     const brace = find(typeset('obrace(a+b)'), 'mover');
     expect(brace && !isToken(brace) ? brace.children[1]?.attrs.stretchy : '').toBe('true');
     expect(find(typeset('bar(AB)'), 'mrow')?.attrs.class).toBe('math-overline');

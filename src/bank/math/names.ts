@@ -34,7 +34,8 @@ export type NameMeaning =
   /**
    * A mark over or under its argument. `lead`: read before the argument ("vector F") rather than
    * after it ("x hat"); `brace`: scripts after it stand under or over it, as a label; `rule`: a
-   * line as wide as the argument, which the style sheet draws, since no line of the font widens.
+   * line as wide as the argument, which the style sheet draws, since no line of the font widens;
+   * `small`: set at the size of a script, as a limit is, rather than as an accent.
    */
   | {
       readonly kind: 'accent';
@@ -44,6 +45,7 @@ export type NameMeaning =
       readonly lead?: true;
       readonly brace?: true;
       readonly rule?: true;
+      readonly small?: true;
     }
   /** `abs(x)`: the argument between a pair of signs. */
   | {
@@ -370,7 +372,8 @@ const ACCENTS: Readonly<Record<string, NameMeaning>> = {
   overline: rule('‾', false, 'bar'),
   ul: rule('_', true, 'underlined'),
   underline: rule('_', true, 'underlined'),
-  vec: { kind: 'accent', mark: '\u20d7', under: false, spoken: 'vector', lead: true },
+  // A full arrow at the size of a script reads as one; the font's combining arrow is a speck.
+  vec: { kind: 'accent', mark: '→', under: false, spoken: 'vector', lead: true, small: true },
   tilde: accent('\u0303', false, 'tilde'),
   dot: accent('\u0307', false, 'dot'),
   ddot: accent('\u0308', false, 'double dot'),

@@ -160,16 +160,17 @@ function drawUnary(e: Unary, small: boolean): MathNode {
     case 'accent': {
       if (m.rule)
         return layout('mrow', [arg], { class: m.under ? 'math-underline' : 'math-overline' });
-      // A brace is drawn at the size of text, as an accent, and kept a little off its base.
-      const mark = shared(`accent${m.mark}`, () =>
+      // A brace is drawn at the size of text, as an accent, and kept a little off its base; a hat
+      // or a tilde widens over more than one letter only, where the font's wide forms fit.
+      const widens = m.brace === true || (STRETCHY_MARKS.has(m.mark) && 'height' in e.arg);
+      const mark = shared(`accent${m.mark}${widens}`, () =>
         token(
           'mo',
           m.mark,
-          m.brace
-            ? { stretchy: 'true', class: 'math-brace' }
-            : { stretchy: STRETCHY_MARKS.has(m.mark) ? 'true' : 'false' },
+          m.brace ? { stretchy: 'true', class: 'math-brace' } : { stretchy: String(widens) },
         ),
       );
+      if (m.small) return layout('mover', [arg, mark]);
       return m.under
         ? layout('munder', [arg, mark], { accentunder: 'true' })
         : layout('mover', [arg, mark], { accent: 'true' });
