@@ -50,7 +50,12 @@ export class BankIndex {
 
   /** Adds one set's problems. */
   add(set: CatalogSet, problems: readonly Problem[]): void {
-    const fields = placed(set, problems).map((entry): Fields => {
+    this.addPlaced(placed(set, problems));
+  }
+
+  /** Adds problems with their places, a few at a time if need be. */
+  addPlaced(entries: readonly PlacedProblem[]): void {
+    const fields = entries.map((entry): Fields => {
       const { problem } = entry;
       const id = this.entries.push(entry) - 1;
       return {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sets } from '../catalog.ts';
-import { buildBankIndex } from './build-index.ts';
+import { buildBankIndex, SLICE } from './build-index.ts';
 
 const setFile = (label: string, questions: string[]) =>
   `var Question = [{ category : "${label}", problems : [\n${questions
@@ -12,18 +12,20 @@ afterEach(() => vi.restoreAllMocks());
 describe('building the index over the bank', () => {
   const three = sets.slice(0, 3);
 
-  it('indexes set after set, giving the page its turn after each', async () => {
+  it('indexes set after set, giving the page its turn after each and between slices of a set', async () => {
     const order: string[] = [];
     const index = await buildBankIndex(
       async () => void order.push('pause'),
       (stem) => {
         const set = three.find((s) => s.stem === stem);
-        return Promise.resolve(setFile(set?.label ?? '', [`Granite ${stem}`, `Basalt ${stem}`]));
+        const questions = Array.from({ length: SLICE + 1 }, (_, i) => `Granite ${stem} ${i}`);
+        return Promise.resolve(setFile(set?.label ?? '', questions));
       },
       three,
     );
-    expect(index.size).toBe(6);
-    expect(order).toEqual(['pause', 'pause', 'pause']);
+    expect(index.size).toBe(3 * (SLICE + 1));
+    // Before each of a set's two slices, and after the set.
+    expect(order).toEqual(Array(9).fill('pause'));
     expect(index.search('granite').map((e) => e.set)).toEqual(expect.arrayContaining(three));
   });
 

@@ -1,11 +1,16 @@
-// Builds the search index over every written set of the bank, one set at a time: every set file is asked for at
-// once, and after each set is read and indexed the page gets its turn (`pause`), so a keystroke
-// never waits for more than one set. A set file that cannot be read is left out and reported.
+// Builds the search index over every written set of the bank a few problems at a time: every set
+// file is asked for at once, each is read when its turn comes, and after reading a set and after
+// every few problems indexed the page gets its turn (`pause`), so a keystroke never waits long. A
+// set file that cannot be read is left out and reported.
 
 import { type CatalogSet, playableSets } from '../catalog.ts';
+import { placed } from '../placed-problem.ts';
 import { loadSetText } from '../set-files.ts';
 import { readSetFile } from '../setfile/read.ts';
 import { BankIndex } from './bank-index.ts';
+
+/** Problems indexed between two turns of the page: a few milliseconds' work on a slow phone. */
+export const SLICE = 4;
 
 export type SetLoader = (stem: string) => Promise<string> | undefined;
 
@@ -26,8 +31,13 @@ export async function buildBankIndex(
     const loaded = await texts[i];
     try {
       if (!loaded || 'error' in loaded) throw loaded?.error;
-      if (loaded.text !== undefined)
-        index.add(set, readSetFile(loaded.text, `${set.stem}.js`)[0]?.problems ?? []);
+      if (loaded.text !== undefined) {
+        const entries = placed(set, readSetFile(loaded.text, `${set.stem}.js`)[0]?.problems ?? []);
+        for (let from = 0; from < entries.length; from += SLICE) {
+          await pause();
+          index.addPlaced(entries.slice(from, from + SLICE));
+        }
+      }
     } catch (error) {
       console.error(`The search leaves out ${set.stem}:`, error);
     }
