@@ -71,6 +71,14 @@ describe('the installed app', () => {
     for (const stem of SETS) await playFirstQuestion(page, stem);
     // The first set's question has math, set in our own font from the cache.
     expect(await page.evaluate(() => document.fonts.check('16px "Velmora Math"'))).toBe(true);
+
+    // Search builds its index from the cached set files, and a topic lists its problems.
+    await page.getByRole('link', { name: 'Search', exact: true }).click();
+    await page.locator('.search-screen:not([aria-busy])').waitFor({ timeout: 30_000 });
+    await page.getByRole('searchbox').fill('silt factor');
+    await expect.poll(() => page.locator('.problem-list a').count()).toBeGreaterThan(0);
+    await page.goto(new URL('#/13_Irr/topics/gravity-dams', page.url()).href);
+    await expect.poll(() => page.locator('.problem-list a').count()).toBeGreaterThan(0);
   });
 
   it('ships the app alone: one page, and nothing of the author preview', () => {
