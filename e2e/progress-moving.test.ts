@@ -10,7 +10,7 @@ import { SCHEMA_VERSION } from '../src/progress/schema.ts';
 import { REFUSED } from '../src/shell/screens/progress-screen.ts';
 import { writtenSetsOf } from './support/bank.ts';
 import { baseURL, type OpenOptions, openPage, useBrowser } from './support/browser.ts';
-import { storedRecords } from './support/progress.ts';
+import { fileOfTests, storedRecords } from './support/progress.ts';
 
 useBrowser();
 
@@ -101,6 +101,37 @@ describe('moving progress to another phone', () => {
       '1 test finished. 1 test in progress.',
     );
     expect(await progressShown(second)).toEqual(before);
+  });
+
+  it('a large import says "Importing…" with how far it got, then what it brought', async () => {
+    const page = await open('#/progress');
+    await page.locator('.progress-counts').filter({ hasText: 'No test' }).waitFor();
+    // Every text the message shows, as it shows it.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      const box = document.querySelector('.progress-message') as Element;
+      new MutationObserver(() => seen.push(box.textContent ?? '')).observe(box, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await importText(
+      page,
+      'progress.json',
+      fileOfTests(
+        3000,
+        writtenSetsOf('04_Sur').map((s) => s.stem),
+      ),
+    );
+    await page.getByText('Imported 3000 tests.').waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen[0]).toBe('Importing…');
+    const shares = seen.slice(1, -1).map((t) => Number(/^Importing… (\d+) %$/.exec(t)?.[1]));
+    expect(shares.length).toBeGreaterThan(2);
+    expect(shares).toEqual([...shares].sort((a, b) => a - b));
+    expect(shares.every((n) => n >= 0 && n <= 100)).toBe(true);
   });
 
   it('a damaged, foreign or newer file is refused with its message, changing nothing', async () => {

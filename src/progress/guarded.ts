@@ -106,11 +106,11 @@ export function guardedStore(
         (s) => s.exportFile(now),
         () => progressFile([], [], now),
       ),
-    importFile: async (file) => {
+    importFile: async (file, progress) => {
       const none = () => {
         throw new StorageUnavailable('progress cannot be kept on this device');
       };
-      return call((s) => s.importFile(file), none);
+      return call((s) => s.importFile(file, progress), none);
     },
   };
 }

@@ -54,7 +54,8 @@ export interface ProgressStore {
   /** What answers do to the deck, all in one write. */
   recordAnswers(answers: readonly DeckAnswer[]): Promise<void>;
   exportFile(now: Date): Promise<ProgressFile>;
-  importFile(file: ProgressFile): Promise<ImportCount>;
+  /** Merges a file in one write; `progress` hears the share of its tests written so far. */
+  importFile(file: ProgressFile, progress?: (share: number) => void): Promise<ImportCount>;
 }
 
 type Db = IDBPDatabase<ProgressSchema>;
@@ -283,7 +284,7 @@ export function progressStore(db: Db): ProgressStore {
         deckOrder(readable(deck, readDeckEntry, 'deck')),
       );
     },
-    async importFile(file) {
+    async importFile(file, progress) {
       let count: ImportCount = { added: 0, alreadyKept: 0, running: 0, deck: 0 };
       await writeTx(db, ['finished', 'summaries', 'running', 'deck'], async (tx) => {
         const finished = tx.objectStore('finished');
@@ -299,7 +300,12 @@ export function progressStore(db: Db): ProgressStore {
         // Numbered after this phone's own tests, in the order they ended on the other.
         const first = await nextSeq(finished);
         const brought = [...plan.finished].sort((a, b) => a.endedAt - b.endedAt);
-        for (const [i, test] of brought.entries()) await finished.put({ ...test, seq: first + i });
+        // About a hundred steps of progress, whatever the size of the file.
+        const step = Math.max(1, Math.ceil(brought.length / 100));
+        for (const [i, test] of brought.entries()) {
+          if (i % step === 0) progress?.(i / brought.length);
+          await finished.put({ ...test, seq: first + i });
+        }
         for (const test of plan.running) await running.put(test);
         for (const stem of plan.finishedElsewhere) await running.delete(stem);
         // Each set that gained tests gets its summary rebuilt from all of its tests.

@@ -7,10 +7,13 @@ import { type FileProblem, progressText, readProgressFile } from '../../progress
 import type { ImportCount } from '../../progress/store.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { readAside } from '../store/read-aside.ts';
 import { PROGRESS_TITLE } from './bar-links.ts';
 import { barScreen } from './nav-screens.ts';
 import type { ScreenProgress } from './progress-marks.ts';
 import './progress-screen.css';
+
+export const IMPORTING = 'Importing…';
 
 export const REFUSED: Readonly<Record<FileProblem | 'unavailable', string>> = {
   damaged: 'This file is damaged and cannot be read. Nothing was changed.',
@@ -108,16 +111,31 @@ export function progressScreen(
     const chosen = picker.files?.[0];
     picker.value = '';
     if (!chosen) return;
-    const reading = readProgressFile(progressText(new Uint8Array(await chosen.arrayBuffer())));
-    if (!reading.ok) {
-      message.textContent = REFUSED[reading.problem];
-      return;
-    }
+    // One import at a time; a large one takes seconds, and says how far it got meanwhile.
+    picker.disabled = true;
+    message.textContent = IMPORTING;
+    const reading = await readAside(chosen).catch(async (error) => {
+      // Where no worker can run, the file is read here, holding the page up while it lasts.
+      console.info('progress: the file is read on the page:', error);
+      return readProgressFile(progressText(new Uint8Array(await chosen.arrayBuffer())));
+    });
     try {
-      message.textContent = importedText(await store.importFile(reading.file));
+      if (!reading.ok) message.textContent = REFUSED[reading.problem];
+      else {
+        let shown = -1;
+        const count = await store.importFile(reading.file, (share) => {
+          const percent = Math.floor(100 * share);
+          if (percent === shown) return;
+          shown = percent;
+          message.textContent = `${IMPORTING} ${percent} %`;
+        });
+        message.textContent = importedText(count);
+      }
     } catch (error) {
       if (!(error instanceof StorageUnavailable)) throw error;
       message.textContent = REFUSED.unavailable;
+    } finally {
+      picker.disabled = false;
     }
     await showCounts();
   });
