@@ -5,6 +5,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { problemKeys } from '../src/progress/problem-key.ts';
+import { progressFile } from '../src/progress/progress-file.ts';
+import { SCHEMA_VERSION } from '../src/progress/schema.ts';
+import { DROPPED } from '../src/shell/store/mistakes-test.ts';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
@@ -84,5 +88,35 @@ describe('the mistakes deck', () => {
     await home(page);
     await page.locator('.entries').waitFor();
     await expect.poll(() => deckLink(page).count()).toBe(0);
+  });
+
+  it('counts only mistakes the bank still holds, and takes out, saying so, those it no longer does', async () => {
+    const page = await openPage('#/progress');
+    const end = Date.now();
+    const [first, second] = problemKeys(problems);
+    const entry = (key: string, i: number) => ({
+      v: SCHEMA_VERSION,
+      id: `${STEM}/${key}`,
+      setStem: STEM,
+      key,
+      missedAt: end - (4 - i) * 60_000,
+      missedIn: `seeded-${i}`,
+      rightIn: [],
+    });
+    const deck = ['changed-1', first, 'changed-2', second].map((k, i) => entry(k as string, i));
+    await page.locator('#progress-import').setInputFiles({
+      name: 'mistakes.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify(progressFile([], [], new Date(end), deck))),
+    });
+    await page.getByText('Imported 4 mistakes.').waitFor();
+    await home(page);
+    expect(await deckLink(page).innerText()).toBe('My mistakes (4)');
+    await deckLink(page).click();
+    await page.locator('#questNum').waitFor();
+    expect(await page.locator('#questNum').innerText()).toBe('Question 1 of 2');
+    await expect.poll(() => page.locator('.storage-note').innerText()).toContain(DROPPED(2));
+    await home(page);
+    await expect.poll(() => deckLink(page).innerText()).toBe('My mistakes (2)');
   });
 });

@@ -101,6 +101,11 @@ export function guardedStore(
         (s) => s.recordAnswers(answers),
         () => {},
       ),
+    forget: (ids) =>
+      call(
+        (s) => s.forget(ids),
+        () => {},
+      ),
     exportFile: (now) =>
       call(
         (s) => s.exportFile(now),

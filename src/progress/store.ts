@@ -53,6 +53,8 @@ export interface ProgressStore {
   deckSize(): Promise<number>;
   /** What answers do to the deck, all in one write. */
   recordAnswers(answers: readonly DeckAnswer[]): Promise<void>;
+  /** Takes problems out of the deck that the bank no longer holds, by their deck ids. */
+  forget(ids: readonly string[]): Promise<void>;
   exportFile(now: Date): Promise<ProgressFile>;
   /** Merges a file in one write; `progress` hears the share of its tests written so far. */
   importFile(file: ProgressFile, progress?: (share: number) => void): Promise<ImportCount>;
@@ -140,6 +142,9 @@ async function rebuiltSummary(
     readable(await finished.index('bySet').getAll(stem), readFinished, 'finished test'),
   );
 }
+
+/** How many tests an import writes before it hears back. */
+const IMPORT_BATCH = 200;
 
 /** The number the next finished test is kept under: one above the highest. */
 async function nextSeq(finished: FinishedStore): Promise<number> {
@@ -270,6 +275,10 @@ export function progressStore(db: Db): ProgressStore {
     deckSize: async () => heard(db.transaction('deck', 'readonly')).store.count(),
     recordAnswers: (answers) =>
       writeTx(db, ['deck'], (tx) => tellDeck(tx.objectStore('deck'), answers)),
+    forget: (ids) =>
+      writeTx(db, ['deck'], async (tx) => {
+        for (const id of ids) await tx.objectStore('deck').delete(id);
+      }),
     async exportFile(now) {
       const tx = heard(db.transaction(['finished', 'running', 'deck'], 'readonly'));
       const [finished, running, deck] = await Promise.all([
@@ -300,11 +309,12 @@ export function progressStore(db: Db): ProgressStore {
         // Numbered after this phone's own tests, in the order they ended on the other.
         const first = await nextSeq(finished);
         const brought = [...plan.finished].sort((a, b) => a.endedAt - b.endedAt);
-        // About a hundred steps of progress, whatever the size of the file.
-        const step = Math.max(1, Math.ceil(brought.length / 100));
-        for (const [i, test] of brought.entries()) {
-          if (i % step === 0) progress?.(i / brought.length);
-          await finished.put({ ...test, seq: first + i });
+        // In batches: the writes of one are sent at once and their end awaited together, which
+        // is many times faster than one by one, and short enough to keep the page answering.
+        for (let i = 0; i < brought.length; i += IMPORT_BATCH) {
+          progress?.(i / brought.length);
+          const batch = brought.slice(i, i + IMPORT_BATCH);
+          await Promise.all(batch.map((test, k) => finished.put({ ...test, seq: first + i + k })));
         }
         for (const test of plan.running) await running.put(test);
         for (const stem of plan.finishedElsewhere) await running.delete(stem);

@@ -1,6 +1,7 @@
 // The test over the mistakes deck: up to 20 of its problems, missed longest ago first, from any
 // sets, each shown with its set's label, played as a set is and labelled "My mistakes". A problem
-// whose set file no longer holds it is passed over; it stays in the deck untouched.
+// whose set file no longer holds it (changed or removed) can never be played again: it is taken
+// out of the deck, and the learner is told. One whose set did not load stays, untouched.
 
 import { findSet } from '../../bank/catalog.ts';
 import { loadSetText } from '../../bank/set-files.ts';
@@ -17,20 +18,24 @@ import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { barScreen } from '../screens/nav-screens.ts';
 import type { DeckItem } from './deck-recorder.ts';
 import { listKeeper } from './list-keeper.ts';
+import { showNote } from './storage-note.ts';
 
 export const DECK_EMPTY = 'No mistakes to practise: every question you missed has been learnt.';
 /** With no storage there is no deck to read: saying it was learnt would not be true. */
 export const DECK_UNKNOWN =
   'Your mistakes cannot be read on this device, so there are none to practise.';
 
-/** A set's problems by key, read once per test; a set that does not load holds none. */
-async function readSet(stem: string): Promise<KeyedSet> {
+export const DROPPED = (n: number) =>
+  `${n === 1 ? '1 of your mistakes is' : `${n} of your mistakes are`} no longer in the question bank, so ${n === 1 ? 'it was' : 'they were'} taken out of My mistakes.`;
+
+/** A set's problems by key, read once per test; undefined for a set that does not load. */
+async function readSet(stem: string): Promise<KeyedSet | undefined> {
   try {
     const text = await loadSetText(stem);
     return keyedSet(text === undefined ? [] : (readSetFile(text, `${stem}.js`)[0]?.problems ?? []));
   } catch (error) {
     console.error(error);
-    return keyedSet([]);
+    return undefined;
   }
 }
 
@@ -39,22 +44,31 @@ export async function openMistakesTest(
   store: GuardedStore,
   actions: ScreenActions,
 ): Promise<Screen> {
-  const sets = new Map<string, Promise<KeyedSet>>();
+  const sets = new Map<string, Promise<KeyedSet | undefined>>();
   const problems: Problem[] = [];
   const origins: string[] = [];
   const items: DeckItem[] = [];
+  const gone: string[] = [];
   for (const entry of await store.deck()) {
     if (problems.length === DECK_TEST_SIZE) break;
     const set = sets.get(entry.setStem) ?? readSet(entry.setStem);
     sets.set(entry.setStem, set);
-    const { keys, problems: inSet } = await set;
-    const problem = inSet[keys.indexOf(entry.key)];
-    if (!problem) continue;
+    const keyed = await set;
+    if (!keyed) continue;
+    const problem = keyed.problems[keyed.keys.indexOf(entry.key)];
+    if (!problem) {
+      gone.push(entry.id);
+      continue;
+    }
     problems.push(problem);
     origins.push(findSet(entry.setStem)?.label ?? entry.setStem);
     items.push({ setStem: entry.setStem, key: entry.key });
   }
   const doc = slot.ownerDocument;
+  if (gone.length > 0) {
+    void store.forget(gone);
+    showNote(doc, DROPPED(gone.length));
+  }
   if (problems.length === 0)
     return barScreen(
       slot,

@@ -40,6 +40,7 @@ export function telling(store: GuardedStore, news: TabNews): GuardedStore {
     dropRunning: told(store.dropRunning),
     finish: told(store.finish),
     recordAnswers: told(store.recordAnswers),
+    forget: told(store.forget),
     importFile: told(store.importFile),
   });
 }
