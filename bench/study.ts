@@ -148,7 +148,11 @@ export async function measureHomeWithDeck(env: Env, loads: number, size: number)
     mimeType: 'application/json',
     buffer: Buffer.from(fileOfMistakes(size)),
   });
-  await g.page.locator('.progress-message').filter({ hasText: /./ }).waitFor({ timeout: 60_000 });
+  // Past "Importing…", to what the import brought.
+  await g.page
+    .locator('.progress-message')
+    .filter({ hasText: `Imported ${size} mistakes.` })
+    .waitFor({ timeout: 60_000 });
   for (let i = 0; i < loads; i++) {
     await g.cdp.send('Network.clearBrowserCache');
     await g.page.goto('about:blank');
