@@ -9,6 +9,7 @@ describe('lintRichText', () => {
     '`30^@ 15&#39;` and `sigma_c <= 0.45 f_(ck)` and `a < b`',
     '`sqrt((sum x^2)/n)` with `lamda`, `sec^2 theta` and `+- 5%`',
     'A dimension of 230 \u00d7 115',
+    '`gamma h`, `int_0^L w x d x`, `bar x ~~ 2`, `abs(x) != 0`, `{: x :}` and `:.`',
   ])('accepts %j', (text) => {
     expect(lintRichText(text).findings).toEqual([]);
   });
@@ -22,7 +23,6 @@ describe('lintRichText', () => {
     ['caf\u00e9', 'outside printable ASCII'],
     ['`wl^2/8`', '"wl" in math is no known name'],
     ['`cosec theta`', '"cosec" in math is no known name'],
-    ['`gamma h`', '"gamma" in math is no known name'],
     ['`20 kN`', '"kN" in math is no known name'],
     ['`(a+b`', 'unbalanced brackets'],
     ['`a<b`', '"<" in math not followed'],

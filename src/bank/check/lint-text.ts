@@ -1,14 +1,19 @@
 // House rules for the texts of the shipped bank, stricter than what the app can show: only the
 // markup and the AsciiMath names the bank is written with, so every text looks as its author meant.
 
-/** Multi-letter names a math span of the bank may use; any other run of letters is a slip. */
-export const MATH_NAMES: ReadonlySet<string> = new Set([
-  ...['alpha', 'beta', 'delta', 'Delta', 'theta', 'lambda', 'lamda', 'mu', 'phi', 'sigma'],
-  ...['tau', 'omega', 'Psi', 'rho', 'pi', 'epsilon'],
-  ...['sin', 'cos', 'tan', 'sec', 'sqrt', 'sum', 'text', 'xx', 'or'],
-]);
+import { NAMES } from '../math/names.ts';
 
-const MATH_CHARS = /^[A-Za-z0-9 ^_/()[\]=+\-<>%@.,']$/;
+/**
+ * Multi-letter names a math span of the bank may use: every name of the language the typesetter
+ * reads, so an author writes `gamma`, `int` or `bar x` as the language has them; any other run of
+ * letters is a slip (`kN` outside text(...), `wl` for `w l`).
+ */
+export const MATH_NAMES: ReadonlySet<string> = new Set(
+  Object.keys(NAMES).filter((name) => /^[A-Za-z]{2,}$/.test(name)),
+);
+
+// `*` and `\` stay out: the bank writes `xx` for a product, and a backslash is a slip into LaTeX.
+const MATH_CHARS = /^[A-Za-z0-9 ^_/()[\]{}=+\-<>%@.,'|:~!;]$/;
 const REFERENCES: Readonly<Record<string, string>> = { '&#39;': "'", '&#34;': '"' };
 
 export interface TextLint {
