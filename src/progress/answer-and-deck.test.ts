@@ -1,8 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeckAnswer } from './deck.ts';
-import { openProgressDb, progressStore } from './store.ts';
-import { finished, freshName, running, runningOf } from './testing/records.ts';
+import { finished, fresh, running, runningOf } from './testing/records.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,11 +23,6 @@ function cutTheDeck() {
     if (this.name === 'deck') throw new DOMException('the page went away', 'AbortError');
     return put.apply(this, args);
   });
-}
-
-async function fresh() {
-  const db = await openProgressDb(freshName());
-  return { db, store: progressStore(db) };
 }
 
 describe('an answer and what it does to the deck', () => {

@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
 import { type DeckAnswer, deckChange } from './deck.ts';
 import { readProgressFile } from './progress-file.ts';
-import { openProgressDb, progressStore, writeTx } from './store.ts';
-import { freshName } from './testing/records.ts';
+import { type progressStore, writeTx } from './store.ts';
+import { fresh } from './testing/records.ts';
 
 const answer = (key: string, right: boolean, testId: string, at = 1_000): DeckAnswer => ({
   setStem: 'S1',
@@ -12,11 +12,6 @@ const answer = (key: string, right: boolean, testId: string, at = 1_000): DeckAn
   testId,
   at,
 });
-
-async function fresh() {
-  const db = await openProgressDb(freshName());
-  return { db, store: progressStore(db) };
-}
 
 const ids = async (store: ReturnType<typeof progressStore>) =>
   (await store.deck()).map((e) => e.key);

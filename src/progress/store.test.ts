@@ -2,8 +2,8 @@ import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type ProgressFile, progressFile } from './progress-file.ts';
 import type { DeckEntry } from './schema.ts';
-import { type ImportCount, openProgressDb, progressStore, writeTx } from './store.ts';
-import { finished, freshName, running, runningOf } from './testing/records.ts';
+import { type ImportCount, writeTx } from './store.ts';
+import { finished, fresh, running, runningOf } from './testing/records.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,11 +16,6 @@ const missed: DeckEntry = {
   missedIn: 'a',
   rightIn: [],
 };
-
-async function fresh() {
-  const db = await openProgressDb(freshName());
-  return { db, store: progressStore(db) };
-}
 
 describe('the progress store', () => {
   it('keeps a finished test with its summary and ends the test in progress, in one write', async () => {

@@ -1,11 +1,17 @@
 // Small records for the store's tests: a finished test and a test in progress over keys "k0"…
 import type { OptionLetter } from '../../bank/setfile/records.ts';
 import { type FinishedTest, type RunningTest, SCHEMA_VERSION } from '../schema.ts';
-import type { ProgressStore } from '../store.ts';
+import { openProgressDb, type ProgressStore, progressStore } from '../store.ts';
 
 let dbs = 0;
 /** A database name no other test uses. */
 export const freshName = () => `progress-test-${++dbs}-${Date.now()}`;
+
+/** A new, empty database of its own, and the store over it. */
+export async function fresh() {
+  const db = await openProgressDb(freshName());
+  return { db, store: progressStore(db) };
+}
 
 /** "AB-" answers three problems: A, B, none. `right` counts the letters that are "A". */
 export function finished(
