@@ -16,6 +16,7 @@ useBrowser();
 
 const STEM = '04_SurSet1';
 const problems = problemsOf(STEM);
+const UNWRITTEN = '01SMSET4';
 
 const option = (page: Page, letter: string) =>
   page.locator(`#radio-list .option[data-letter="${letter}"]`);
@@ -90,7 +91,7 @@ describe('the mistakes deck', () => {
     await expect.poll(() => deckLink(page).count()).toBe(0);
   });
 
-  it('counts only mistakes the bank still holds, and takes out, saying so, those it no longer does', async () => {
+  it('counts on home only mistakes in written sets, and takes out, saying so, those the bank no longer holds', async () => {
     const page = await openPage('#/progress');
     const end = Date.now();
     const [first, second] = problemKeys(problems);
@@ -99,23 +100,25 @@ describe('the mistakes deck', () => {
       id: `${STEM}/${key}`,
       setStem: STEM,
       key,
-      missedAt: end - (4 - i) * 60_000,
+      missedAt: end - (5 - i) * 60_000,
       missedIn: `seeded-${i}`,
       rightIn: [],
     });
     const deck = ['changed-1', first, 'changed-2', second].map((k, i) => entry(k as string, i));
+    // A set the catalog names but whose file is not written: home can tell without reading it.
+    deck.push({ ...entry(first as string, 4), id: `${UNWRITTEN}/${first}`, setStem: UNWRITTEN });
     await page.locator('#progress-import').setInputFiles({
       name: 'mistakes.json',
       mimeType: 'application/json',
       buffer: Buffer.from(JSON.stringify(progressFile([], [], new Date(end), deck))),
     });
-    await page.getByText('Imported 4 mistakes.').waitFor();
+    await page.getByText('Imported 5 mistakes.').waitFor();
     await home(page);
     expect(await deckLink(page).innerText()).toBe('My mistakes (4)');
     await deckLink(page).click();
     await page.locator('#questNum').waitFor();
     expect(await page.locator('#questNum').innerText()).toBe('Question 1 of 2');
-    await expect.poll(() => page.locator('.storage-note').innerText()).toContain(DROPPED(2));
+    await expect.poll(() => page.locator('.storage-note').innerText()).toContain(DROPPED(3));
     await home(page);
     await expect.poll(() => deckLink(page).innerText()).toBe('My mistakes (2)');
   });

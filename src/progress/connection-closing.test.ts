@@ -31,7 +31,6 @@ describe('a connection that closes under every operation', () => {
     ['finish', (s) => s.finish(finished('t1', 'S1', 'A-'), [answer])],
     ['counts', (s) => s.counts()],
     ['deck', (s) => s.deck()],
-    ['deckSize', (s) => s.deckSize()],
     ['recordAnswers', (s) => s.recordAnswers([answer])],
     ['exportFile', (s) => s.exportFile(new Date(0))],
     ['importFile', (s) => s.importFile(progressFile([finished('t2', 'S1', 'A')], [], new Date(0)))],

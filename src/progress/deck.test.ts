@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it } from 'vitest';
-import { type DeckAnswer, deckChange } from './deck.ts';
+import { type DeckAnswer, deckChange, playable } from './deck.ts';
 import { readProgressFile } from './progress-file.ts';
+import { SCHEMA_VERSION } from './schema.ts';
 import { type progressStore, writeTx } from './store.ts';
 import { fresh } from './testing/records.ts';
 
@@ -73,7 +74,6 @@ describe('the mistakes deck', () => {
     expect(await ids(store)).toEqual(['early', 'mid', 'late']);
     await store.recordAnswers([answer('early', true, 't3', 4_000), answer('late', true, 't3')]);
     expect(await ids(store)).toEqual(['mid', 'late']);
-    expect(await store.deckSize()).toBe(2);
   });
 
   it('a write cut off halfway leaves the deck as it was', async () => {
@@ -122,5 +122,23 @@ describe('the mistakes deck', () => {
     damaged.version = 2;
     damaged.deck = [{ id: 'S1/k', setStem: 'S1', key: 'k' }];
     expect(readProgressFile(JSON.stringify(damaged))).toEqual({ ok: false, problem: 'damaged' });
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['in a set not written', 'k', 0, false],
+    ["a copy beyond its set's count", 'k~21', 20, false],
+    ['a problem of a written set', 'k', 20, true],
+    ['its last possible copy', 'k~20', 20, true],
+  ])('an entry %s (%s in a set of %i) is told playable or not', (_, key, problems, expected) => {
+    const entry = {
+      v: SCHEMA_VERSION,
+      id: `S1/${key}`,
+      setStem: 'S1',
+      key,
+      missedAt: 1_000,
+      missedIn: 't1',
+      rightIn: [],
+    };
+    expect(playable(entry, problems)).toBe(expected);
   });
 });

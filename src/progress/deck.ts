@@ -47,6 +47,17 @@ export function deckChange(entry: DeckEntry | undefined, answer: DeckAnswer): De
   return rightIn.length >= LEARNT_AFTER ? { drop: id } : { put: { ...entry, rightIn } };
 }
 
+/**
+ * Whether an entry can still be played, told from the count of problems its set holds (0 for a
+ * set whose file is not written) without reading the set: a key's "~n" names the nth copy of a
+ * problem, which a set of fewer problems cannot hold. A problem changed inside a written set is
+ * only found when the set is read, by the test over the deck.
+ */
+export function playable(entry: DeckEntry, problemsInSet: number): boolean {
+  const copy = /~(\d+)$/.exec(entry.key);
+  return problemsInSet > 0 && (copy ? Number(copy[1]) : 1) <= problemsInSet;
+}
+
 /** Missed longest ago first; at the same moment, by set and key, so the order is stable. */
 export const deckOrder = (entries: readonly DeckEntry[]): DeckEntry[] =>
   [...entries].sort((a, b) => a.missedAt - b.missedAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));

@@ -91,11 +91,6 @@ export function guardedStore(
         (s) => s.deck(),
         () => [],
       ),
-    deckSize: () =>
-      call(
-        (s) => s.deckSize(),
-        () => 0,
-      ),
     recordAnswers: (answers) =>
       call(
         (s) => s.recordAnswers(answers),

@@ -50,7 +50,6 @@ export interface ProgressStore {
   counts(): Promise<{ readonly finished: number; readonly running: number }>;
   /** The mistakes deck, missed longest ago first. */
   deck(): Promise<readonly DeckEntry[]>;
-  deckSize(): Promise<number>;
   /** What answers do to the deck, all in one write. */
   recordAnswers(answers: readonly DeckAnswer[]): Promise<void>;
   /** Takes problems out of the deck that the bank no longer holds, by their deck ids. */
@@ -272,7 +271,6 @@ export function progressStore(db: Db): ProgressStore {
       const all = await heard(db.transaction('deck', 'readonly')).store.getAll();
       return deckOrder(readable(all, readDeckEntry, 'deck'));
     },
-    deckSize: async () => heard(db.transaction('deck', 'readonly')).store.count(),
     recordAnswers: (answers) =>
       writeTx(db, ['deck'], (tx) => tellDeck(tx.objectStore('deck'), answers)),
     forget: (ids) =>
