@@ -5,6 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { playableSets, sets } from '../src/bank/catalog.ts';
 import { problemKeys } from '../src/progress/problem-key.ts';
 import { progressFile } from '../src/progress/progress-file.ts';
 import { SCHEMA_VERSION } from '../src/progress/schema.ts';
@@ -16,7 +17,8 @@ useBrowser();
 
 const STEM = '04_SurSet1';
 const problems = problemsOf(STEM);
-const UNWRITTEN = '01SMSET4';
+// A set the catalog names but whose file is not written yet: the last such, as sets are written in order.
+const UNWRITTEN = sets.filter((s) => !playableSets.includes(s)).at(-1)?.stem ?? '';
 
 const option = (page: Page, letter: string) =>
   page.locator(`#radio-list .option[data-letter="${letter}"]`);
