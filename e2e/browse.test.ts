@@ -7,7 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { findSubject, type Subject } from '../src/bank/catalog.ts';
 import { readTopicFile } from '../src/bank/topics/topic-file.ts';
-import { problemsOf } from './support/bank.ts';
+import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
@@ -61,6 +61,25 @@ describe('browsing by topic', () => {
     // Back from the test finds the topic, then its subject's topics.
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.locator('h1').innerText()).toBe(topic.title);
+  });
+
+  it('counts beside each topic its problems in the mistakes deck, a wrong answer in its practice among them', async () => {
+    const [first] = topicPlaces ?? [];
+    const [label, number] = (first ?? '').split(', question ');
+    const set = subject.sets.find((s) => s.label === label);
+    const p = problemsOf(set?.stem ?? '')[Number(number) - 1] ?? ({} as never);
+    // The practice shows the topic's problems in their listed order: the first is `first`.
+    const page = await openPage(`#/${subject.stem}/topics/${topic.id}/practice`, {
+      initScript: FILE_ORDER(topicPlaces?.length ?? 0),
+    });
+    await page.locator(`#radio-list .option[data-letter="${wrongLetter(p)}"]`).click();
+    await page.locator('#end').click();
+    await page.locator('#scorecard[open]').waitFor();
+    await page.goto(new URL(`#/${subject.stem}/topics`, baseURL()).href);
+    const entry = page.locator('.entries a', { hasText: topic.title });
+    await expect
+      .poll(async () => (await entry.textContent())?.replace(/\s+/g, ' '))
+      .toBe(`${topic.title} · ${topicPlaces?.length} questions · 1 in My mistakes`);
   });
 
   it('says so for a topic the subject does not have', async () => {

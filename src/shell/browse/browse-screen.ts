@@ -14,7 +14,7 @@ export function openBrowseScreen(
   actions: ScreenActions,
   progress?: ScreenProgress,
 ): Promise<Screen> {
-  if (route.kind === 'topics') return openTopicsScreen(slot, route.subject, actions);
+  if (route.kind === 'topics') return openTopicsScreen(slot, route.subject, actions, progress);
   if (route.kind === 'topic') return openTopicScreen(slot, route.subject, route.topic, actions);
   return openTopicTest(slot, route.subject, route.topic, actions, progress);
 }

@@ -9,9 +9,11 @@ import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { barScreen, listScreen, messageScreen } from '../screens/nav-screens.ts';
+import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { PROBLEM_LIST, problemItem } from '../search/problem-item.ts';
 import {
   EMPTY_TOPIC,
+  mistakesText,
   NO_SUCH_TOPIC,
   NO_TOPICS,
   PRACTISE,
@@ -19,6 +21,7 @@ import {
   topicsTitle,
 } from './browse-texts.ts';
 import { subjectTopics } from './subject-topics.ts';
+import { topicMistakes } from './topic-mistakes.ts';
 import './browse.css';
 
 /** The subject's topics, or the screen that says why there are none to show. */
@@ -46,14 +49,17 @@ export async function openTopicsScreen(
   slot: HTMLElement,
   subject: Subject,
   actions: ScreenActions,
+  progress?: ScreenProgress,
 ): Promise<Screen> {
   const title = topicsTitle(subject.title);
   const topics = await readTopics(slot, subject, title, actions);
   if (!Array.isArray(topics)) return topics;
-  const entries = topics.map(({ topic, problems }) => ({
+  // The learner's figures come with the list, so the entries do not move once shown.
+  const missed = progress ? topicMistakes(topics, await progress.store.deck()) : [];
+  const entries = topics.map(({ topic, problems }, i) => ({
     label: topic.title,
     href: routeHash({ kind: 'topic', subject, topic: topic.id }),
-    note: questionsText(problems.length),
+    note: questionsText(problems.length) + mistakesText(missed[i] ?? 0),
   }));
   return listScreen(slot, title, entries, { back: actions.back }).screen;
 }
