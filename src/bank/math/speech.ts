@@ -235,6 +235,7 @@ function sayMatrix(e: Matrix, words: string[]): void {
   else if (columns === 1) add(words, 'the column vector', ',');
   else add(words, `the ${e.rows.length} by ${columns} matrix with rows`, ',');
   e.rows.forEach((cells, r) => {
+    if (words.length >= MOST_WORDS) return;
     cells.forEach((cell, c) => {
       if (c > 0) add(words, ',');
       sayAll(cell, words);
