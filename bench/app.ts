@@ -67,14 +67,20 @@ function watchPaths(page: Page, origin: string, into: string[]): void {
 
 /**
  * A tap at the middle of the element, with no waiting for it to hold still: a slowed page can take
- * long to seem stable to the driver, and the tap must come when the user's would.
+ * long to seem stable to the driver, and the tap must come when the user's would. An element off
+ * screen, or under the fixed bar at the foot of the quiz (an option below a tall figure), is first
+ * scrolled to the middle, as the user would scroll it into sight.
  */
 export async function tap(page: Page, selector: string): Promise<void> {
   const at = await page.evaluate((sel) => {
     const element = document.querySelector(sel);
     if (!element) return null;
     const box = element.getBoundingClientRect();
-    if (box.top < 0 || box.bottom > innerHeight) element.scrollIntoView({ block: 'center' });
+    const covered = !element.contains(
+      document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2),
+    );
+    if (box.top < 0 || box.bottom > innerHeight || covered)
+      element.scrollIntoView({ block: 'center' });
     const { left, top, width, height } = element.getBoundingClientRect();
     return { x: left + width / 2, y: top + height / 2 };
   }, selector);
