@@ -8,6 +8,7 @@ import { canonicalSetFile } from '../src/bank/check/canonical.ts';
 import type { Problem } from '../src/bank/setfile/records.ts';
 import { FILE_ORDER, serveSetFile } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -87,7 +88,7 @@ describe('explanations', () => {
   it('in review explain every question, naming the right letter of an unanswered one', async () => {
     const page = await openQuiz();
     await tap(page, 'B');
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#scorecard .dialog-close').click();
     expect(await region(page).locator('.explanation-lead').isHidden()).toBe(true);
     await page.locator('#Next').click();
@@ -99,10 +100,12 @@ describe('explanations', () => {
     // The picture is found in our own folder, whatever folder the hint names.
     const src = await region(page).locator('img').getAttribute('src');
     expect(src).toBe('assets/images/bending-moment.svg');
+    // Its right option is marked as an answered question's is, and no other.
     expect(
       await page.locator('#radio-list .badge').evaluateAll((bs) => bs.map((b) => b.className)),
-    ).toEqual(Array(4).fill('badge badge-info'));
-    expect(await page.locator('#radio-list .tag').count()).toBe(0);
+    ).toEqual(['info', 'info', 'success', 'info'].map((s) => `badge badge-${s}`));
+    const tags = await page.locator('#radio-list .tag').allInnerTexts();
+    expect(tags.map((t) => t.trim())).toEqual(['Right Answer']);
   });
 
   it('have no accessibility violations while shown', async () => {

@@ -12,6 +12,7 @@ import { SCHEMA_VERSION } from '../src/progress/schema.ts';
 import { DROPPED } from '../src/shell/store/mistakes-test.ts';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -69,7 +70,7 @@ describe('the mistakes deck', () => {
       await option(page, k < 2 ? wrongLetter(p) : p.Answer).click();
       await page.locator('#Next').click();
     }
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#scorecard[open]').waitFor();
 
     await home(page);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { playableSets, subjects } from '../src/bank/catalog.ts';
 import { EMPTY_SET_NOTE } from '../src/shell/screens/nav-screens.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -133,7 +134,7 @@ describe('screen history', () => {
     for (let i = 0; i < 15; i++) {
       await page.getByRole('link', { name: i % 2 ? 'SET 2' : 'SET 1' }).click();
       await page.locator('#questNum').waitFor();
-      if (i % 3 === 0) await page.locator('#end').click();
+      if (i % 3 === 0) await endTest(page);
       await page.keyboard.press('Escape');
       if (i % 3 === 0) await page.goBack();
       await expect.poll(() => heading(page)).toBe('6. Concrete Technology');

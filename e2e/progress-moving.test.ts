@@ -10,6 +10,7 @@ import { SCHEMA_VERSION } from '../src/progress/schema.ts';
 import { REFUSED } from '../src/shell/screens/progress-screen.ts';
 import { writtenSetsOf } from './support/bank.ts';
 import { baseURL, type OpenOptions, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { fileOfTests, storedRecords } from './support/progress.ts';
 
 useBrowser();
@@ -48,7 +49,7 @@ async function phoneWithProgress(): Promise<Page> {
   const page = await open('#/04_Sur');
   await page.getByRole('link', { name: 'SET 1', exact: true }).click();
   await page.locator('#radio-list .option').first().click();
-  await page.locator('#end').click();
+  await endTest(page);
   await page.locator('#scorecard .dialog-close').click();
   await page.keyboard.press('Escape');
   await page.getByRole('link', { name: 'SET 2', exact: true }).click();

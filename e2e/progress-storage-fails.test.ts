@@ -8,6 +8,7 @@ import { DB_NAME } from '../src/progress/schema.ts';
 import { DECK_UNKNOWN } from '../src/shell/store/mistakes-test.ts';
 import { NEWER_TEST_NOTE, STORAGE_NOTE } from '../src/shell/store/storage-note.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { storedRecords } from './support/progress.ts';
 
 useBrowser();
@@ -19,7 +20,7 @@ async function playTwoTests(page: Page) {
     await page.locator('#radio-list .option').first().click();
     await page.locator('#Next').click();
     await page.locator('#radio-list .option').nth(1).click();
-    await page.locator('#end').click();
+    await endTest(page);
     await expect.poll(() => page.locator('#total .value').innerText()).toBe('2/20');
     await page.locator('#scorecard .dialog-close').click();
     await page.keyboard.press('Escape');
@@ -59,7 +60,7 @@ describe('when storage fails', () => {
     await playTwoTests(page);
     // The scorecard cannot know the set's best before, so it does not call this a first try.
     await page.getByRole('link', { name: 'SET 1', exact: true }).click();
-    await page.locator('#end').click();
+    await endTest(page);
     await expect.poll(() => page.locator('#score-share').innerText()).toBe('0 % right');
     expect(await page.locator('#score-best').isVisible()).toBe(false);
     await page.locator('#scorecard .dialog-close').click();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, writtenSetsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, type OpenOptions, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { fileOfTests, storedRecords } from './support/progress.ts';
 
 useBrowser();
@@ -50,7 +51,7 @@ describe('progress kept on the phone', () => {
     await option(page, problems[0]?.Answer ?? 'A').click();
     await page.locator('#Next').click();
     await option(page, wrongLetter(problems[1] ?? ({} as never))).click();
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#scorecard .dialog-close').click();
     await settled(page, (s) => s.finished.length === 1 && s.running.length === 0);
     await page.keyboard.press('Escape');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { contextOf, SIZES } from './support/sizes.ts';
 
 useBrowser();
@@ -73,7 +74,7 @@ describe('the question map', () => {
   it('has no axe violations in the dark scheme, in review with a choice made', async () => {
     const page = await openQuiz({ colorScheme: 'dark' });
     await option(page, wrongLetter(problems[0] ?? ({} as never))).click();
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#scorecard .dialog-close').click();
     await page.getByLabel('Wrong', { exact: true }).check();
     await page.locator('#questNum').click();

@@ -119,6 +119,8 @@ describe('swipes', () => {
     for (let k = 1; k < 20; k++) await page.keyboard.press('ArrowRight');
     expect(await counter(page)).toBe('Question 20 of 20');
     await drag(page, [280, 200], [40, 200]);
+    // Nothing is answered, so the app asks first.
+    await page.getByRole('button', { name: 'End test', exact: true }).tap();
     expect(await page.locator('#scorecard').isVisible()).toBe(true);
     await page.locator('#scorecard .dialog-close').tap();
     expect(await page.locator('#scorecard').isVisible()).toBe(false);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, serveSetFile, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -96,7 +97,7 @@ describe('quiz screen', () => {
     expect(await text(page, '#timer')).toBe('01 : 00');
 
     await page.locator('#Next').click();
-    await page.locator('#end').click();
+    await endTest(page);
     expect(await page.locator('#scorecard').isVisible()).toBe(true);
     expect(await tiles(page)).toEqual([
       'total 2/20 Total Number of Questions Answered',
@@ -110,9 +111,12 @@ describe('quiz screen', () => {
     await page.locator('#scorecard .dialog-close').click();
     expect(await page.locator('#scorecard').isVisible()).toBe(false);
     expect(await text(page, '#questNum')).toBe('Question 3 of 20');
-    expect(await disabled(page, 'end')).toBe('true');
-    await row(page, 'A').click();
-    expect(await marks(page)).toEqual(expectMarks('none'));
+    // The ended test's middle button reopens the scorecard; an unanswered question shows its
+    // right answer, and a tap changes nothing.
+    expect([await text(page, '#end'), await disabled(page, 'end')]).toEqual(['Scorecard', null]);
+    const p3 = problems[2]?.Answer ?? 'A';
+    await row(page, wrongLetter(problems[2] ?? p1)).click();
+    expect(await marks(page)).toEqual(expectMarks(p3));
     for (let k = 3; k < 20; k++) await page.locator('#Next').click();
     expect(await text(page, '#questNum')).toBe('Question 20 of 20');
     expect(await disabled(page, 'Next')).toBe('true');
@@ -123,7 +127,7 @@ describe('quiz screen', () => {
   it('End Test at the last question leaves Next on; Next shows the same scorecard again', async () => {
     const page = await openQuiz();
     for (let k = 1; k < 20; k++) await page.locator('#Next').click();
-    await page.locator('#end').click();
+    await endTest(page);
     const first = await tiles(page);
     await page.mouse.click(5, 5);
     expect(await page.locator('#scorecard').isVisible()).toBe(false);
@@ -184,7 +188,7 @@ describe('quiz screen', () => {
     expect(await violations()).toEqual([]);
     await row(page, wrongLetter(problems[0] ?? problems[1] ?? ({} as never))).click();
     expect(await violations()).toEqual([]);
-    await page.locator('#end').click();
+    await endTest(page);
     expect(await violations()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf } from './support/bank.ts';
 import { openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { contextOf, SIZES } from './support/sizes.ts';
 
 useBrowser();
@@ -30,7 +31,7 @@ describe('the quiz on wide and low windows', () => {
     const size = SIZES.find((s) => s.width > s.height && s.touch);
     if (!size) throw new Error('no landscape phone');
     const page = await openPage(QUIZ, { ...contextOf(size), initScript: FILE_ORDER(20) });
-    await page.locator('#end').click();
+    await endTest(page);
     const box = await page.locator('#scorecard').evaluate((d) => {
       const r = d.getBoundingClientRect();
       return { top: r.top, bottom: r.bottom, scrolls: d.scrollHeight > d.clientHeight };

@@ -88,14 +88,19 @@ function cycle(page: Page, i: number): Promise<void> {
     const links = [...document.querySelectorAll<HTMLAnchorElement>('.entries a')];
     links[i % 2]?.click();
     // A set left unfinished is kept: starting it afresh asks first, and the cycle says yes.
-    const opened = await until(() => document.querySelector('#questNum, .shell-dialog'));
-    if (opened.matches('.shell-dialog')) opened.querySelectorAll('button')[1]?.click();
+    const opened = await until(() => document.querySelector('#questNum, .ask-dialog'));
+    if (opened.matches('.ask-dialog')) opened.querySelectorAll('button')[1]?.click();
     await until(() => document.querySelector('#questNum'));
     for (let q = 0; q < 3; q++) {
       tap(`#radio-list .option[data-letter="${'ABCD'[(i + q) % 4]}"]`);
       tap('#Next');
     }
-    if (i % 4 < 2) tap('#end');
+    if (i % 4 < 2) {
+      tap('#end');
+      // Questions are left unanswered: the app asks first, and the cycle says "End test".
+      document.querySelectorAll<HTMLElement>('.ask-dialog button')[1]?.click();
+      await until(() => document.querySelector('#scorecard[open]'));
+    }
     if (i % 4 === 0) tap('#scorecard .dialog-close');
     back(i % 4 === 0 || i % 4 === 2 ? 'key' : 'history');
     await until(() => !document.querySelector('.worksheet') && document.querySelector('.entries'));

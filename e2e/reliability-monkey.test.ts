@@ -142,9 +142,13 @@ function look(page: Page): Promise<Seen> {
   return page.evaluate(() => {
     const recorder = (window as unknown as { __monkey: Recorder }).__monkey;
     const dialog = document.querySelector<HTMLDialogElement>('#scorecard');
-    const controls = dialog?.open
-      ? [...document.querySelectorAll('#scorecard .dialog-close, #scorecard .tile')]
-      : [...document.querySelectorAll('#radio-list .option, #Prev, #end, #Next, .entries a')];
+    // The question before an end with questions unanswered: its two answers are the controls.
+    const asked = document.querySelector('.ask-dialog[open]');
+    const controls = asked
+      ? [...asked.querySelectorAll('button')]
+      : dialog?.open
+        ? [...document.querySelectorAll('#scorecard .dialog-close, #scorecard .tile')]
+        : [...document.querySelectorAll('#radio-list .option, #Prev, #end, #Next, .entries a')];
     return {
       now: recorder.read(),
       since: recorder.since.splice(0),
@@ -236,7 +240,10 @@ describe('a monkey in a quiz', () => {
       if (marked.length > 0 && (rights !== 1 || wrongs > 1 || marked.length !== rights + wrongs)) {
         faults.push(`${at}: question ${k} is marked ${shown.marks.join('|')}`);
       }
-      if (!was && verdict(shown.marks) !== 'none') {
+      // After the end an unanswered question shows its right answer too: only marks that came
+      // while the test ran are answers.
+      const over = ended.has(test) || shown.scorecard !== null;
+      if (!was && !over && verdict(shown.marks) !== 'none') {
         seenAnswers.set(key, { question: shown.question, marks: shown.marks.join('|') });
       }
 

@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { policyText } from '../build/csp.ts';
 import { FILE_ORDER } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -151,7 +152,7 @@ describe('the app under its content policy', () => {
         picturesDrawn: true,
         styled: 'rgb(238, 241, 245)',
       });
-    await page.locator('#end').click();
+    await endTest(page);
     await expect.poll(() => page.locator('#scorecard').isVisible()).toBe(true);
     const tilePicture = page.locator('#total img');
     expect(await tilePicture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);

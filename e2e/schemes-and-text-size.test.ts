@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { contextOf, SIZES } from './support/sizes.ts';
 
 useBrowser();
@@ -33,7 +34,7 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
     QUIZ,
     async (page) => {
       await page.locator(`#radio-list .option[data-letter="${wrong(0)}"]`).click();
-      await page.locator('#end').click();
+      await endTest(page);
     },
   ],
   // The test just ended is kept: home and its subject now show what the learner has done.
@@ -45,7 +46,7 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
     QUIZ,
     async (page) => {
       await page.locator(`#radio-list .option[data-letter="${wrong(0)}"]`).click();
-      await page.locator('#end').click();
+      await endTest(page);
       await page.locator('#scorecard .dialog-close').click();
       await page.getByLabel('Wrong', { exact: true }).check();
     },
@@ -65,7 +66,7 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
   [
     'the exit confirmation',
     '#/',
-    (page) => page.keyboard.press('Escape').then(() => page.locator('.shell-dialog').waitFor()),
+    (page) => page.keyboard.press('Escape').then(() => page.locator('.ask-dialog').waitFor()),
   ],
 ];
 
@@ -122,7 +123,7 @@ describe('the colour schemes', () => {
       marks[scheme] = await page
         .locator('.badge-success, .badge-important, .tag')
         .evaluateAll((es) => es.map((e) => getComputedStyle(e).backgroundColor));
-      await page.locator('#end').click();
+      await endTest(page);
       seen[scheme].push(await luminance(page, '#scorecard'));
     }
     for (const l of seen.light) expect(l).toBeGreaterThan(0.8);

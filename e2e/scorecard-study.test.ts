@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, writtenSetsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { confirmEnd, endTest } from './support/end-test.ts';
 import { storedRecords } from './support/progress.ts';
 
 useBrowser();
@@ -44,7 +45,8 @@ async function play(page: Page, plan: string): Promise<string[]> {
     if (step !== '-') await option(page, step === 'r' ? p.Answer : wrongLetter(p)).click();
     await page.locator('#Next').click();
   }
-  if (plan.length < problems.length) await page.locator('#end').click();
+  if (plan.length < problems.length) await endTest(page);
+  else await confirmEnd(page);
   await page.locator('#scorecard[open]').waitFor();
   return shown;
 }
@@ -124,12 +126,12 @@ describe('the scorecard that teaches', () => {
     const [first, ...others] = writtenSetsOf('04_Sur');
     const page = await openQuiz({}, `#/04_Sur/${first?.stem}`);
     for (const set of others) {
-      await page.locator('#end').click();
+      await endTest(page);
       await page.locator('#score-next').click();
       await expect.poll(() => page.locator('#topic').innerText()).toBe(set.label);
       expect(page.url()).toMatch(new RegExp(`#/04_Sur/${set.stem}$`));
     }
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#score-next').click();
     await expect
       .poll(() => page.locator('#topic').innerText())

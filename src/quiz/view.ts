@@ -43,4 +43,9 @@ export interface QuizView {
   scrollToTop(): void;
   scorecardTile(tile: Tile, value: string, descript: string): void;
   showScorecard(): void;
+  /**
+   * Asks whether to end a test with `unanswered` questions left; returns at once. The screen calls
+   * the engine's `confirmedEnd` only if the learner says so.
+   */
+  confirmEnd(unanswered: number): void;
 }

@@ -33,11 +33,20 @@ const showing = (
   'scroll',
 ];
 
-const card = (answered: number, right: number, wrong: number, n: number, time: string) => [
+/** The scorecard's updates; `marks` are those of the question on screen, unanswered at the end. */
+const card = (
+  answered: number,
+  right: number,
+  wrong: number,
+  n: number,
+  time: string,
+  marks: string[] = [],
+) => [
   `tile total ${answered}/${n} Total Number of Questions Answered`,
   `tile right ${right}/${n} Total Correct Answers`,
   `tile mistake ${wrong}/${n} Total Wrong Answers`,
   `tile time ${time} Time Taken`,
+  ...marks,
   'scorecard',
 ];
 
@@ -118,24 +127,83 @@ describe('GameQuestion', () => {
     timer.tick(187);
     view.take();
     engine.endExam();
-    expect(view.take()).toEqual(['end off', ...card(2, 2, 0, 20, '03:07')]);
+    // The question on screen, left unanswered, shows its right answer under the scorecard.
+    const marks = ['badge 1 badge-success', 'tag 1 correct'];
+    expect(view.take()).toEqual(['end off', ...card(2, 2, 0, 20, '03:07', marks)]);
     expect(timer.running).toBe(0);
   });
 
   it('ending with nothing answered gives 0/N three times', () => {
     const { engine, view } = start('ABCD');
     engine.endExam();
-    expect(view.take()).toEqual(['end off', ...card(0, 0, 0, 4, '00:00')]);
+    const marks = ['badge 1 badge-success', 'tag 1 correct'];
+    expect(view.take()).toEqual(['end off', ...card(0, 0, 0, 4, '00:00', marks)]);
+  });
+
+  it.each([
+    ['End Test', 'ABC', 'A', 0, 2],
+    ['End Test, one question left', 'ABC', 'AB', 1, 1],
+    ['Next at N', 'ABC', 'A', 2, 2],
+    ['Next at N, nothing answered', 'ABC', '', 2, 3],
+  ])(
+    '%s with questions unanswered asks first and changes nothing else',
+    (way, answers, chosen, at, left) => {
+      const { engine, view, timer } = start(answers);
+      for (const [k, letter] of [...chosen].entries()) {
+        engine.selectedOption(letter as OptionLetter);
+        if (k < at) engine.gotoNextQuestion();
+      }
+      while (engine.state().position < at + 1) engine.gotoNextQuestion();
+      view.take();
+      if (way.startsWith('End Test')) engine.requestEnd();
+      else engine.gotoNextQuestion();
+      expect(view.take()).toEqual([`confirm end ${left}`]);
+      expect([engine.state().ended, timer.running]).toEqual([false, 1]);
+      // The learner said "End test": the screen ends it.
+      engine.endExam();
+      expect(view.take()).toContain('scorecard');
+    },
+  );
+
+  it('End Test with every question answered ends at once, as does Next at N', () => {
+    for (const end of ['requestEnd', 'gotoNextQuestion'] as const) {
+      const { engine, view } = start('AB');
+      engine.selectedOption('A');
+      engine.gotoNextQuestion();
+      engine.selectedOption('A');
+      view.take();
+      engine[end]();
+      const calls = view.take();
+      expect(calls).not.toContain('confirm end 0');
+      expect(calls.filter((c) => c !== 'Next off')).toEqual([
+        'end off',
+        ...card(2, 1, 1, 2, '00:00'),
+      ]);
+    }
+  });
+
+  it('in review an unanswered question marks its right option, as an answered one does', () => {
+    const { engine, view } = start('ABC');
+    engine.selectedOption('A');
+    engine.gotoNextQuestion();
+    engine.endExam();
+    view.take();
+    engine.gotoNextQuestion();
+    const calls = view.take();
+    const marks = calls.slice(calls.indexOf('option 4 Q2-D') + 1, calls.indexOf('typeset'));
+    expect(marks).toEqual(['badge 3 badge-success', 'tag 3 correct']);
   });
 
   it('Next at N ends the test; afterwards answers are refused and Next stops at N', () => {
     const { engine, view, timer } = start('ABC');
     engine.selectedOption('B');
     engine.gotoNextQuestion();
+    engine.selectedOption('B');
     engine.gotoNextQuestion();
+    engine.selectedOption('C');
     view.take();
     engine.gotoNextQuestion();
-    expect(view.take()).toEqual(['Next off', 'end off', ...card(1, 0, 1, 3, '00:00')]);
+    expect(view.take()).toEqual(['Next off', 'end off', ...card(3, 2, 1, 3, '00:00')]);
     timer.tick(5);
     engine.selectedOption('C');
     expect(view.take()).toEqual([]);
@@ -166,10 +234,12 @@ describe('GameQuestion', () => {
     expect(view.take()).toEqual(['Next off', ...first]);
   });
 
-  it('a set of one problem: Prev always off and Next ends the test at once', () => {
+  it('a set of one problem: Prev always off and Next ends the answered test at once', () => {
     const { engine, view } = start('D');
+    engine.selectedOption('D');
+    view.take();
     engine.gotoNextQuestion();
-    expect(view.take()).toEqual(['Next off', 'end off', ...card(0, 0, 0, 1, '00:00')]);
+    expect(view.take()).toEqual(['Next off', 'end off', ...card(1, 1, 0, 1, '00:00')]);
   });
 
   it.each([

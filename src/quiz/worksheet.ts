@@ -49,6 +49,8 @@ export class GameQuestion {
   private filter: ReviewFilter = 'All';
   /** The positions `filter` keeps, in order. */
   private kept: readonly number[];
+  /** The end the learner was asked about, made if they say yes. */
+  private askedEnd: (() => void) | undefined;
 
   constructor(
     pSetting: QuizSetting,
@@ -108,10 +110,23 @@ export class GameQuestion {
   gotoNextQuestion(): void {
     const next = this.kept.find((k) => k > this.currProb);
     if (next !== undefined) this.goto(next);
-    else if (this.filter === 'All') {
-      this.view.buttonState('Next', false);
-      this.endExam();
-    }
+    else if (this.filter === 'All')
+      this.endAsked(() => {
+        this.view.buttonState('Next', false);
+        this.endExam();
+      });
+  }
+
+  /** End Test: ends the test, but asks first while any question is unanswered. */
+  requestEnd(): void {
+    this.endAsked(() => this.endExam());
+  }
+
+  /** The learner said yes to the end that was asked: it goes ahead as it would have at once. */
+  confirmedEnd(): void {
+    const end = this.askedEnd;
+    this.askedEnd = undefined;
+    if (end && !this.flagEnd) end();
   }
 
   gotoPrevQuestion(): void {
@@ -151,6 +166,7 @@ export class GameQuestion {
 
   endExam(): void {
     const { view, CtProblems: n } = this;
+    const wasEnded = this.flagEnd;
     this.flagEnd = true;
     this.platform.timer.cancel(this.InterID);
     view.buttonState('end', false);
@@ -161,9 +177,21 @@ export class GameQuestion {
     view.scorecardTile('right', `${CtCorrect}/${n}`, 'Total Correct Answers');
     view.scorecardTile('mistake', `${CtMistake}/${n}`, 'Total Wrong Answers');
     view.scorecardTile('time', clockText(this.times, ':'), 'Time Taken');
+    if (this.entry === 0 && !wasEnded) this.displayMark();
     this.explain();
     view.showScorecard();
     this.keeping.listener?.ended(this.state());
+  }
+
+  /** No test ends by one stray tap: with questions left unanswered the learner is asked first. */
+  private endAsked(end: () => void): void {
+    const unanswered = this.flagTesting.filter((e) => e === 0).length;
+    if (this.flagEnd || unanswered === 0) {
+      end();
+      return;
+    }
+    this.askedEnd = end;
+    this.view.confirmEnd(unanswered);
   }
 
   private CountingTime(): void {
@@ -190,7 +218,7 @@ export class GameQuestion {
     view.picture(p.image === '' ? null : PICTURES + p.image);
     for (const r of ROWS) view.badgeState(r, 'badge-info');
     for (const r of ROWS) view.optionText(r, p.options[r - 1] as string);
-    if (this.entry !== 0) this.displayMark();
+    if (this.entry !== 0 || this.flagEnd) this.displayMark();
     this.explain();
     view.typeset();
     view.buttonState('Prev', true);
@@ -201,12 +229,15 @@ export class GameQuestion {
     view.scrollToTop();
   }
 
-  /** Marks the answered question at `currProb`: the right row always, the chosen row if wrong. */
+  /**
+   * Marks the question at `currProb`: the right row always, the chosen row if wrong. One left
+   * unanswered is marked so only after the end, its right row as an answered one's.
+   */
   private displayMark(): void {
     const { view } = this;
     const e = this.entry;
     const c = rowOf(this.problem.Answer);
-    if (e === c) {
+    if (e === c || e === 0) {
       view.badgeState(c, 'badge-success');
       view.tag(c, 'correct');
       return;

@@ -2,6 +2,7 @@
 
 import type { Problem } from '../../bank/setfile/records.ts';
 import type { BadgeState, Button, Explanation, QuizView, Row, Tag, Tile } from '../view.ts';
+import { ask } from './ask-dialog.ts';
 import { drawExplanation } from './explanation-region.ts';
 import { FIGURE_NAME, FigureTitles, fetchFigure } from './figure-title.ts';
 import { icon } from './icons.ts';
@@ -28,8 +29,13 @@ export class DomQuizView implements QuizView {
   private readonly drawn: DrawnTexts;
   private readonly titles: FigureTitles;
 
+  /**
+   * `endConfirmed` ends the test once the learner has said so (the engine's `confirmedEnd`);
+   * `titles` names the problems' figures.
+   */
   constructor(
     private readonly s: Skeleton,
+    private readonly endConfirmed: () => void,
     titles?: FigureTitles,
   ) {
     const doc = s.page.ownerDocument;
@@ -97,7 +103,10 @@ export class DomQuizView implements QuizView {
   }
 
   buttonState(button: Button, enabled: boolean): void {
-    this.s[button].setAttribute('aria-disabled', String(!enabled));
+    // End Test has nothing more to do once the test has ended: the bar's middle button then
+    // reopens the scorecard, so its actions stay within reach after review.
+    if (button === 'end') showsScorecard(this.s, !enabled);
+    else this.s[button].setAttribute('aria-disabled', String(!enabled));
   }
 
   typeset(): void {
@@ -115,6 +124,19 @@ export class DomQuizView implements QuizView {
 
   showScorecard(): void {
     if (!this.s.scorecard.open) this.s.scorecard.showModal();
+  }
+
+  confirmEnd(unanswered: number): void {
+    const left = unanswered === 1 ? '1 question is' : `${unanswered} questions are`;
+    void ask(
+      this.s.page.ownerDocument,
+      `End the test? ${left} unanswered.`,
+      [
+        { label: 'Keep going', value: false },
+        { label: 'End test', value: true },
+      ],
+      { host: this.s.page },
+    ).then((end) => end && this.endConfirmed());
   }
 
   /**
@@ -140,4 +162,14 @@ export class DomQuizView implements QuizView {
   private row(row: Row): OptionRow {
     return this.s.rows[row - 1] as OptionRow;
   }
+}
+
+/** Whether the bar's middle button reopens the scorecard rather than ending the test. */
+export const reopensScorecard = (s: Skeleton) => s.end.hasAttribute('data-scorecard');
+
+function showsScorecard(s: Skeleton, shows: boolean): void {
+  s.end.toggleAttribute('data-scorecard', shows);
+  s.end.textContent = shows ? 'Scorecard' : 'End Test';
+  if (shows) s.end.setAttribute('aria-haspopup', 'dialog');
+  else s.end.removeAttribute('aria-haspopup');
 }

@@ -23,7 +23,7 @@ function screen() {
   const s = buildSkeleton(document, () => {});
   return {
     img: s.descriptionImg,
-    view: new DomQuizView(s, new FigureTitles(fetchText)),
+    view: new DomQuizView(s, () => {}, new FigureTitles(fetchText)),
     fetchText,
   };
 }

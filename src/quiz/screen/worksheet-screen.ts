@@ -16,7 +16,7 @@ import type { ProblemList } from '../problem-list.ts';
 import type { TestListener, TestState } from '../test-state.ts';
 import { GameQuestion } from '../worksheet.ts';
 import { backControl } from './back-control.ts';
-import { DomQuizView } from './dom-view.ts';
+import { DomQuizView, reopensScorecard } from './dom-view.ts';
 import { h } from './element.ts';
 import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
@@ -143,7 +143,7 @@ function playTest(
       keeper?.ended(state);
     },
   };
-  const view = new DomQuizView(s);
+  const view = new DomQuizView(s, () => InstTest.confirmedEnd());
   const InstTest = new GameQuestion(
     inputJSONString,
     [list],
@@ -238,8 +238,9 @@ function connectControls(
   const doc = s.page.ownerDocument;
   const prev = turn(() => InstTest.gotoPrevQuestion());
   const next = turn(() => InstTest.gotoNextQuestion());
+  const end = () => (reopensScorecard(s) ? s.scorecard.showModal() : InstTest.requestEnd());
   const buttons = [
-    [s.end, () => InstTest.endExam()],
+    [s.end, end],
     [s.Prev, prev],
     [s.Next, next],
   ] as const;

@@ -30,6 +30,7 @@ export class RecordingView implements QuizView {
   scorecardTile = (tile: string, value: string, descript: string) =>
     this.log('tile', tile, value, descript);
   showScorecard = () => this.log('scorecard');
+  confirmEnd = (unanswered: number) => this.log('confirm end', unanswered);
 }
 
 export class ManualTimer {

@@ -100,9 +100,14 @@ export function testKeeper(
       afterPaint(saveNow);
     },
     ended(state) {
+      finished = true;
+      // A test ended with nothing answered is no score: it is not kept and moves no best or last.
+      if (state.answers.every((e) => e === 0)) {
+        claim.release();
+        return;
+      }
       const test = finishedRecord(who, state, set, Date.now());
       const answers = deck?.untold(state);
-      finished = true;
       afterPaint(() => void store.finish(test, answers).then(claim.release));
     },
     closed() {
