@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 import { storedRecords } from './support/progress.ts';
 
 useBrowser();
@@ -57,7 +58,7 @@ describe('two tabs on one set', () => {
 
     await answerWrong(b, 5);
     await expect.poll(() => runningAnswers(b)).toEqual([5]);
-    await b.locator('#end').click();
+    await endTest(b);
     await b.locator('#scorecard').waitFor();
     await expect
       .poll(async () => {
@@ -85,7 +86,7 @@ describe('two tabs on one set', () => {
     expect(await runningAnswers(b)).toEqual([2]);
     await b.keyboard.press('Escape');
 
-    await a.locator('#end').click();
+    await endTest(a);
     await a.locator('#scorecard').waitFor();
     await b.locator('.entries li .entry-note').first().waitFor();
     expect(await resume.count()).toBe(0);
