@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -24,7 +25,7 @@ async function play(page: Page, right: number) {
     await page.locator(`#radio-list .option[data-letter="${letter}"]`).click();
     await page.locator('#Next').click();
   }
-  await page.locator('#end').click();
+  await endTest(page);
   await page.locator('#scorecard .dialog-close').click();
   await page.keyboard.press('Escape');
 }
