@@ -161,7 +161,7 @@ describe('when storage fails', () => {
     await expect.poll(() => notes(page).innerText()).toContain(NEWER_TEST_NOTE);
     await page.locator('#Next').click();
     await page.locator('#radio-list .option').first().click();
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#scorecard .dialog-close').click();
     await expect.poll(async () => (await storedRecords(page)).finished.length).toBe(3);
     const stored = await storedRecords(page);
