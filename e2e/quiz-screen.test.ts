@@ -103,7 +103,7 @@ describe('quiz screen', () => {
       'total 2/20 Total Number of Questions Answered',
       'right 1/20 Total Correct Answers',
       'mistake 1/20 Total Wrong Answers',
-      'time 01:00 Time Taken',
+      'time 01 : 00 Time Taken',
     ]);
     await page.clock.runFor(5_000);
     expect(await text(page, '#timer')).toBe('01 : 00');

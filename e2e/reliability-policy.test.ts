@@ -154,8 +154,9 @@ describe('the app under its content policy', () => {
       });
     await endTest(page);
     await expect.poll(() => page.locator('#scorecard').isVisible()).toBe(true);
-    const tilePicture = page.locator('#total img');
-    expect(await tilePicture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    // The tiles' icons are drawn in the page's own styles.
+    const tileIcon = page.locator('#total .tile-picture');
+    expect(await tileIcon.evaluate((i) => getComputedStyle(i).stroke)).not.toBe('none');
     await page.keyboard.press('Escape');
     expect(await page.locator('#scorecard').isVisible()).toBe(false);
   });

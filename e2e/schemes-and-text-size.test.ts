@@ -9,6 +9,7 @@ import { FILE_ORDER, problemsOf } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { endTest } from './support/end-test.ts';
 import { contextOf, SIZES } from './support/sizes.ts';
+import { textSize } from './support/text-size.ts';
 
 useBrowser();
 
@@ -179,15 +180,6 @@ function faults(page: Page) {
         }
     }
     return found;
-  });
-}
-
-/** The system's text size, as the browser's default font size. */
-async function textSize(page: Page, percent: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  await cdp.send('Page.setFontSizes', {
-    fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 },
   });
 }
 

@@ -9,6 +9,7 @@ import { FILE_ORDER, problemsOf, writtenSetsOf, wrongLetter } from './support/ba
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { confirmEnd, endTest } from './support/end-test.ts';
 import { storedRecords } from './support/progress.ts';
+import { textSize } from './support/text-size.ts';
 
 useBrowser();
 
@@ -16,13 +17,15 @@ const STEM = '04_SurSet2';
 const problems = problemsOf(STEM);
 const problem = (k: number) => problems[k - 1] ?? ({} as never);
 
-async function openQuiz(options = {}, hash = `#/04_Sur/${STEM}`) {
+/** `zoom` is the browser's default text size over the usual one. */
+async function openQuiz(options = {}, hash = `#/04_Sur/${STEM}`, zoom = 1) {
   const page = await openPage(null, {
     initScript: FILE_ORDER(problems.length),
     // The page icon, which the browser fetches after the load, is cut off by a reload.
     allowFailed: /\/assets\/mark-[\w-]+\.svg$/,
     ...options,
   });
+  if (zoom !== 1) await textSize(page, 100 * zoom);
   await page.goto(new URL(hash, baseURL()).href);
   await page.locator('#questNum').waitFor();
   return page;
@@ -54,6 +57,68 @@ async function play(page: Page, plan: string): Promise<string[]> {
 const figures = (page: Page) =>
   page.locator('.score-figures li:not([hidden])').evaluateAll((ls) => ls.map((l) => l.textContent));
 
+/** The scorecard's actions that show, each with its box and whether its label keeps one line. */
+const actionBoxes = (page: Page) =>
+  page.locator('.score-action:not([hidden])').evaluateAll((bs) =>
+    bs.map((b) => {
+      const r = b.getBoundingClientRect();
+      const line = Number.parseFloat(getComputedStyle(b).lineHeight) || 24;
+      return {
+        top: r.top,
+        bottom: r.bottom,
+        oneLine: b.scrollWidth <= b.clientWidth && r.height < 3 * line,
+      };
+    }),
+  );
+
+describe('a scorecard worth reading', () => {
+  it.each([
+    ['320 × 568', 320, 568, 1],
+    ['360 × 740', 360, 740, 1],
+    ['844 × 390', 844, 390, 1],
+    ['320 × 568 at 200 % text', 320, 568, 2],
+    ['360 × 740 at 200 % text', 360, 740, 2],
+  ])(
+    'at %s the actions are in view without scrolling, their labels whole',
+    async (_, width, height, zoom) => {
+      const page = await openQuiz(
+        { viewport: { width, height }, hasTouch: true, isMobile: true },
+        undefined,
+        zoom,
+      );
+      await play(page, 'rw-');
+      const actions = await actionBoxes(page);
+      expect(actions).toHaveLength(3);
+      for (const a of actions) {
+        expect(a.bottom).toBeLessThanOrEqual(height);
+        expect(a.top).toBeGreaterThanOrEqual(0);
+        expect(a.oneLine).toBe(true);
+      }
+      // At 360 px with the usual text size the three sit in one row.
+      if (width >= 360 && zoom === 1) expect(new Set(actions.map((a) => a.top)).size).toBe(1);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'leads with the score, reads the clock as the header does, no axe violations in %s',
+    async (colorScheme) => {
+      const page = await openQuiz({ colorScheme });
+      await option(page, problem(1).Answer).click();
+      await expect.poll(() => page.locator('#timer').innerText()).not.toBe('00 : 00');
+      await endTest(page);
+      await page.locator('#scorecard[open]').waitFor();
+      // The clock stopped at the end: the card reads what the header reads.
+      const clock = await page.locator('#timer').innerText();
+      expect(clock).toMatch(/^\d\d : \d\d$/);
+      expect(await page.locator('#score-share').innerText()).toBe('5 %');
+      expect(await page.locator('#score-right').innerText()).toBe('1 of 20 right');
+      expect(await page.locator('#time .value').innerText()).toBe(clock);
+      expect(await page.locator('#score-best').innerText()).toBe('No earlier score for this set');
+      expect((await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id)).toEqual([]);
+    },
+  );
+});
+
 describe('the scorecard that teaches', () => {
   it('shows its figures and the first try, then "Review" opens the first mistake', async () => {
     const page = await openQuiz({
@@ -65,16 +130,22 @@ describe('the scorecard that teaches', () => {
     await expect
       .poll(() => figures(page))
       .toEqual([
-        '20 % right',
         '15 left unanswered',
         expect.stringMatching(/^Average \d+ s per answered question$/),
-        'First try',
+        'No earlier score for this set',
       ]);
+    // The card leads with the score.
+    expect(await page.locator('.score-lead p').allInnerTexts()).toEqual(['20 %', '4 of 20 right']);
     // The four tiles stay as they were.
     expect(await page.locator('#total .value').innerText()).toBe('5/20');
+    // On a low window the figures scroll, above the actions.
     const box = await page.evaluate(() => {
       const d = document.querySelector('#scorecard') as HTMLElement;
-      return { bottom: d.getBoundingClientRect().bottom, scrolls: d.scrollHeight > d.clientHeight };
+      const body = document.querySelector('.scorecard-body') as HTMLElement;
+      return {
+        bottom: d.getBoundingClientRect().bottom,
+        scrolls: body.scrollHeight > body.clientHeight,
+      };
     });
     expect(box.bottom).toBeLessThanOrEqual(390);
     expect(box.scrolls).toBe(true);

@@ -1,10 +1,13 @@
-// What the scorecard says below its four tiles, so a test teaches more than its count: the share
-// right, what was left unanswered, the pace, and how this test stands against the set's best.
-// Plain text from the answer record and the clock; every figure a finite number.
+// What the scorecard says beside its four tiles, so a test teaches more than its count: the score
+// it leads with (the share right, and right of all), what was left unanswered, the pace, and how
+// this test stands against the set's best. Plain text from the answer record and the clock; every
+// figure a finite number.
 
 export interface ScoreFigures {
-  /** "65 % right". */
+  /** The share right: "65 %". */
   readonly share: string;
+  /** "13 of 20 right". */
+  readonly right: string;
   /** "3 left unanswered"; "None left unanswered". */
   readonly unanswered: string;
   /** "Average 45 s per answered question"; "No question answered" when there is nothing to time. */
@@ -30,7 +33,8 @@ export function scoreFigures(answers: readonly number[], seconds: number): Score
   const unanswered = answers.filter((e) => e === 0).length;
   const answered = n - unanswered;
   return {
-    share: `${n === 0 ? 0 : Math.round((100 * right) / n)} % right`,
+    share: `${n === 0 ? 0 : Math.round((100 * right) / n)} %`,
+    right: `${right} of ${n} right`,
     unanswered: unanswered === 0 ? 'None left unanswered' : `${unanswered} left unanswered`,
     pace:
       answered === 0
@@ -39,6 +43,6 @@ export function scoreFigures(answers: readonly number[], seconds: number): Score
   };
 }
 
-/** "Best before: 14/20", or "First try" when the set was never finished before. */
+/** "Best before: 14/20", or "No earlier score for this set" when it was never finished before. */
 export const bestBeforeText = (best: BestScore | undefined) =>
-  best ? `Best before: ${best.right}/${best.total}` : 'First try';
+  best ? `Best before: ${best.right}/${best.total}` : 'No earlier score for this set';

@@ -84,7 +84,7 @@ describe('a test kept and picked up again', () => {
       [3, -3, 0],
       [3, -3, 0],
     ]);
-    expect(view.take()).toContain('tile time 03:08 Time Taken');
+    expect(view.take()).toContain('tile time 03 : 08 Time Taken');
   });
 
   it.each<[string, Partial<TestState>]>([

@@ -129,7 +129,7 @@ describe('GameQuestion', () => {
     engine.endExam();
     // The question on screen, left unanswered, shows its right answer under the scorecard.
     const marks = ['badge 1 badge-success', 'tag 1 correct'];
-    expect(view.take()).toEqual(['end off', ...card(2, 2, 0, 20, '03:07', marks)]);
+    expect(view.take()).toEqual(['end off', ...card(2, 2, 0, 20, '03 : 07', marks)]);
     expect(timer.running).toBe(0);
   });
 
@@ -137,7 +137,7 @@ describe('GameQuestion', () => {
     const { engine, view } = start('ABCD');
     engine.endExam();
     const marks = ['badge 1 badge-success', 'tag 1 correct'];
-    expect(view.take()).toEqual(['end off', ...card(0, 0, 0, 4, '00:00', marks)]);
+    expect(view.take()).toEqual(['end off', ...card(0, 0, 0, 4, '00 : 00', marks)]);
   });
 
   it.each([
@@ -177,7 +177,7 @@ describe('GameQuestion', () => {
       expect(calls).not.toContain('confirm end 0');
       expect(calls.filter((c) => c !== 'Next off')).toEqual([
         'end off',
-        ...card(2, 1, 1, 2, '00:00'),
+        ...card(2, 1, 1, 2, '00 : 00'),
       ]);
     }
   });
@@ -203,7 +203,7 @@ describe('GameQuestion', () => {
     engine.selectedOption('C');
     view.take();
     engine.gotoNextQuestion();
-    expect(view.take()).toEqual(['Next off', 'end off', ...card(3, 2, 1, 3, '00:00')]);
+    expect(view.take()).toEqual(['Next off', 'end off', ...card(3, 2, 1, 3, '00 : 00')]);
     timer.tick(5);
     engine.selectedOption('C');
     expect(view.take()).toEqual([]);
@@ -228,7 +228,7 @@ describe('GameQuestion', () => {
     view.take();
     engine.endExam();
     const first = view.take();
-    expect(first).toEqual(['end off', ...card(1, 1, 0, 2, '00:00')]);
+    expect(first).toEqual(['end off', ...card(1, 1, 0, 2, '00 : 00')]);
     expect(first).not.toContain('Next off');
     engine.gotoNextQuestion();
     expect(view.take()).toEqual(['Next off', ...first]);
@@ -239,16 +239,16 @@ describe('GameQuestion', () => {
     engine.selectedOption('D');
     view.take();
     engine.gotoNextQuestion();
-    expect(view.take()).toEqual(['Next off', 'end off', ...card(1, 1, 0, 1, '00:00')]);
+    expect(view.take()).toEqual(['Next off', 'end off', ...card(1, 1, 0, 1, '00 : 00')]);
   });
 
   it.each([
-    [59, '00 : 59', '00:59'],
-    [60, '01 : 00', '01:00'],
-    [187, '03 : 07', '03:07'],
-    [3600, '60 : 00', '60:00'],
-    [6000, '100 : 00', '100:00'],
-  ])('after %i ticks the clock reads %s and the scorecard %s', (ticks, clock, time) => {
+    [59, '00 : 59'],
+    [60, '01 : 00'],
+    [187, '03 : 07'],
+    [3600, '60 : 00'],
+    [6000, '100 : 00'],
+  ])('after %i ticks the clock and the scorecard read %s', (ticks, clock) => {
     const { engine, view, timer } = start('AB');
     timer.tick(ticks);
     const calls = view.take();
@@ -256,7 +256,7 @@ describe('GameQuestion', () => {
     expect(calls.at(-1)).toBe(`clock ${clock}`);
     engine.endExam();
     timer.tick(3);
-    expect(view.take()).toContain(`tile time ${time} Time Taken`);
+    expect(view.take()).toContain(`tile time ${clock} Time Taken`);
   });
 
   it('refuses a categoryID that names no category and a category without problems', () => {

@@ -94,7 +94,7 @@ export class GameQuestion {
     this.InterID = this.platform.timer.start(() => this.CountingTime(), 1000);
     this.view.categoryLabel(this.Quest.category);
     // A picked-up test's clock goes on from where it stood.
-    if (this.times > 0) this.view.clock(clockText(this.times, ' : '));
+    if (this.times > 0) this.view.clock(clockText(this.times));
     this.UpdateProblem();
   }
 
@@ -176,7 +176,7 @@ export class GameQuestion {
     view.scorecardTile('total', `${n - unanswered}/${n}`, 'Total Number of Questions Answered');
     view.scorecardTile('right', `${CtCorrect}/${n}`, 'Total Correct Answers');
     view.scorecardTile('mistake', `${CtMistake}/${n}`, 'Total Wrong Answers');
-    view.scorecardTile('time', clockText(this.times, ':'), 'Time Taken');
+    view.scorecardTile('time', clockText(this.times), 'Time Taken');
     if (this.entry === 0 && !wasEnded) this.displayMark();
     this.explain();
     view.showScorecard();
@@ -196,7 +196,7 @@ export class GameQuestion {
 
   private CountingTime(): void {
     this.times++;
-    this.view.clock(clockText(this.times, ' : '));
+    this.view.clock(clockText(this.times));
   }
 
   private goto(k: number): void {

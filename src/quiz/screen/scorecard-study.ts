@@ -1,6 +1,7 @@
-// What the scorecard adds below its four tiles: figures that teach (share right, left unanswered,
-// pace, the set's best before this test) and the ways on from it: "Review", "Retry mistakes" and
-// "Next set". Drawn when the test ends; an action absent for this test is not shown.
+// What the scorecard adds to its four tiles: the score it leads with ("65 %", "13 of 20 right"),
+// the lines that teach below them (left unanswered, pace, the set's best before this test) and the
+// ways on from it: "Review", "Retry mistakes" and "Next set", at the foot of the card where they
+// stay in view. Drawn when the test ends; an action absent for this test is not shown.
 
 import { type BestScore, bestBeforeText, scoreFigures } from '../score-figures.ts';
 import type { TestState } from '../test-state.ts';
@@ -16,16 +17,21 @@ export interface ScorecardActions {
 }
 
 export interface ScorecardStudy {
-  /** Goes below the tiles, inside the dialog's box. */
-  readonly section: HTMLElement;
+  /** Goes above the tiles. */
+  readonly lead: HTMLElement;
+  /** Goes below the tiles. */
+  readonly lines: HTMLElement;
+  /** Goes at the foot of the card, below what scrolls. */
+  readonly actions: HTMLElement;
   draw(state: TestState, actions: ScorecardActions): void;
   /** The set's best before this test, once known; absent for a test that belongs to no set. */
   best(score: BestScore | undefined): void;
 }
 
 export function buildScorecardStudy(doc: Document): ScorecardStudy {
+  const share = h(doc, 'p', { id: 'score-share' });
+  const right = h(doc, 'p', { id: 'score-right' });
   const line = (id: string) => h(doc, 'li', { id });
-  const share = line('score-share');
   const unanswered = line('score-unanswered');
   const pace = line('score-pace');
   const best = line('score-best');
@@ -39,19 +45,15 @@ export function buildScorecardStudy(doc: Document): ScorecardStudy {
   review.addEventListener('click', () => actions?.review());
   retry.addEventListener('click', () => actions?.retry?.());
   next.addEventListener('click', () => actions?.nextSet?.());
-  const section = h(
-    doc,
-    'div',
-    { class: 'score-study' },
-    h(doc, 'ul', { class: 'score-figures' }, share, unanswered, pace, best),
-    h(doc, 'div', { class: 'score-actions' }, review, retry, next),
-  );
   return {
-    section,
+    lead: h(doc, 'div', { class: 'score-lead' }, share, right),
+    lines: h(doc, 'ul', { class: 'score-figures' }, unanswered, pace, best),
+    actions: h(doc, 'div', { class: 'score-actions' }, review, retry, next),
     draw(state, given) {
       actions = given;
       const figures = scoreFigures(state.answers, state.seconds);
       share.textContent = figures.share;
+      right.textContent = figures.right;
       unanswered.textContent = figures.unanswered;
       pace.textContent = figures.pace;
       retry.hidden = !given.retry;

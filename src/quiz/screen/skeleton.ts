@@ -7,7 +7,6 @@ import { h } from './element.ts';
 import { buildExplanationRegion, type ExplanationRegion } from './explanation-region.ts';
 import { FIGURE_NAME } from './figure-title.ts';
 import { icon } from './icons.ts';
-import qaPicture from './img/QA.svg';
 
 export interface OptionRow {
   readonly letter: OptionLetter;
@@ -37,11 +36,18 @@ export interface Skeleton {
   readonly scorecard: HTMLDialogElement;
   readonly closeScorecard: HTMLButtonElement;
   readonly tiles: Readonly<Record<Tile, { value: HTMLElement; descript: HTMLElement }>>;
-  /** The tiles' list, which what the scorecard shows below the tiles follows. */
+  /** The tiles' list, which the scorecard's lead goes before and its lines after. */
   readonly tileList: HTMLElement;
+  /** What scrolls in the scorecard, above its actions. */
+  readonly scorecardBody: HTMLElement;
 }
 
-const TILE_PICTURES = { right: 'tick', mistake: 'cross', time: 'clock' } as const;
+const TILE_PICTURES = {
+  total: 'answered',
+  right: 'tick',
+  mistake: 'cross',
+  time: 'clock',
+} as const;
 
 /** `back` is what the back key does on this screen, for the title bar's back control. */
 export function buildSkeleton(doc: Document, back: () => void): Skeleton {
@@ -110,15 +116,18 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
   for (const id of ['total', 'right', 'mistake', 'time'] as const) {
     const value = el('p', { class: 'value' });
     const descript = el('p', { class: 'descript' });
-    const picture =
-      id === 'total'
-        ? el('img', { src: qaPicture, alt: '', class: 'tile-picture' })
-        : icon(doc, TILE_PICTURES[id], 'tile-picture icon');
+    const picture = icon(doc, TILE_PICTURES[id], 'tile-picture icon');
     tileList.append(
       el('li', { id, class: 'tile' }, picture, el('div', { class: 'tile-text' }, value, descript)),
     );
     tiles[id] = { value, descript };
   }
+  // It scrolls on a low window, so the keyboard can reach it to scroll it.
+  const scorecardBody = el(
+    'div',
+    { class: 'scorecard-body', tabindex: '0', role: 'group', 'aria-label': 'Your score' },
+    tileList,
+  );
   const closeScorecard = el(
     'button',
     { type: 'button', class: 'dialog-close', 'aria-label': 'Close' },
@@ -136,7 +145,7 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
         el('h2', { id: 'scorecard-title' }, 'Scorecard'),
         closeScorecard,
       ),
-      tileList,
+      scorecardBody,
     ),
   );
 
@@ -179,5 +188,6 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     closeScorecard,
     tiles,
     tileList,
+    scorecardBody,
   };
 }

@@ -60,7 +60,9 @@ export function connectStudyTools(
   s.QuestTitle.before(choice.fieldset);
 
   const card = buildScorecardStudy(doc);
-  s.tileList.after(card.section);
+  s.tileList.before(card.lead);
+  s.tileList.after(card.lines);
+  s.scorecardBody.after(card.actions);
   // A best that cannot be read leaves its line out.
   void options.keeper?.bestBefore?.().then(
     (best) => card.best(best),
