@@ -95,9 +95,9 @@ describe('screen history', () => {
     await page.clock.runFor(3_000);
     expect(await page.locator('.tag').count()).toBeGreaterThan(0);
     await page.keyboard.press('Escape');
-    await page.getByRole('link', { name: 'SET 1' }).click();
-    // The unfinished test is kept, so starting afresh asks first.
-    await page.getByRole('button', { name: 'OK' }).click();
+    // The unfinished test is kept, so starting afresh is "Start new", which asks first.
+    await page.getByRole('button', { name: 'Start a new test of SET 1' }).click();
+    await page.getByRole('button', { name: 'Start new', exact: true }).click();
     await page.locator('#questNum').waitFor();
     expect(await page.locator('#timer').innerText()).toBe('00 : 00');
     expect(await page.locator('.tag').count()).toBe(0);

@@ -105,7 +105,7 @@ describe('progress kept on the phone', () => {
     expect(await page.locator('#timer').innerText()).toBe('01 : 07');
   });
 
-  it('the back key keeps the test to resume; SET n starts afresh, asking first', async () => {
+  it('the back key keeps the test to resume: SET n and "Resume" pick it up; "Start new" asks first', async () => {
     const page = await open('#/04_Sur');
     await setLink(page, 1).click();
     await page.locator('#Next').click();
@@ -118,16 +118,25 @@ describe('progress kept on the phone', () => {
     await page.locator('#questNum').waitFor();
     expect(await shown(page)).toEqual(left);
     await page.keyboard.press('Escape');
-
+    // The row's main tap resumes too, asking nothing.
+    await resume.waitFor();
     await setLink(page, 1).click();
+    await page.locator('#questNum').waitFor();
+    expect(await shown(page)).toEqual(left);
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.keyboard.press('Escape');
+
+    const startNew = page.getByRole('button', { name: 'Start a new test of SET 1' });
+    await startNew.click();
     const dialog = page.getByRole('alertdialog');
-    expect(await dialog.innerText()).toContain(
+    expect(await dialog.locator('p').innerText()).toBe(
       'Start a new test of SET 1? The unfinished one (1 of 20 answered) will be lost.',
     );
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(await dialog.getByRole('button').allInnerTexts()).toEqual(['Keep it', 'Start new']);
+    await dialog.getByRole('button', { name: 'Keep it' }).click();
     expect(await resume.count()).toBe(1);
-    await setLink(page, 1).click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await startNew.click();
+    await dialog.getByRole('button', { name: 'Start new' }).click();
     await page.locator('#questNum').waitFor();
     expect(await page.locator('#questNum').innerText()).toBe('Question 1 of 20');
     expect(await page.locator('.tag').count()).toBe(0);

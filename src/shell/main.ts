@@ -25,7 +25,7 @@ async function main(win: Window, host: HTMLElement): Promise<void> {
   const { events, services } = await pickBridge(win, run);
   startApp(win, host, {
     signal: run.signal,
-    progress: { store, confirm: (message) => services.confirm(message), news },
+    progress: { store, confirm: (message, labels) => services.confirm(message, labels), news },
     onScreenLoaded: (route, closed) =>
       script(phoneLine(route.kind, events, closed), services).domLoaded(),
   });

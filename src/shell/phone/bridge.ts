@@ -55,12 +55,18 @@ export interface AdService {
   networkBack(): void;
 }
 
+/** The two answers of a confirmation, where the platform's OK and Cancel would not say enough. */
+export interface ConfirmLabels {
+  readonly accept: string;
+  readonly decline: string;
+}
+
 export interface PhoneServices {
   readonly userAgent: string;
   /** Absent on a platform without advertising; every request is made only when present. */
   readonly ads: AdService | undefined;
-  /** A modal question; settles with whether the user accepted. */
-  confirm(message: string): Promise<boolean>;
+  /** A modal question; settles with whether the user accepted. `labels` names its answers. */
+  confirm(message: string, labels?: ConfirmLabels): Promise<boolean>;
   /** Ends the app: nothing runs after it and no event is delivered any more. */
   exitApp(): void;
 }

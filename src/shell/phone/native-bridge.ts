@@ -35,7 +35,11 @@ export interface NativePlugins {
     ): Promise<unknown>;
   };
   readonly dialog: {
-    confirm(options: { message: string }): Promise<{ value: boolean }>;
+    confirm(options: {
+      message: string;
+      okButtonTitle?: string;
+      cancelButtonTitle?: string;
+    }): Promise<{ value: boolean }>;
   };
   readonly admob: {
     initialize(): Promise<void>;
@@ -143,7 +147,13 @@ export async function nativeBridge(
     services: {
       userAgent: win.navigator.userAgent,
       ads,
-      confirm: async (message) => (await dialog.confirm({ message })).value,
+      confirm: async (message, labels) => {
+        const titles = labels && {
+          okButtonTitle: labels.accept,
+          cancelButtonTitle: labels.decline,
+        };
+        return (await dialog.confirm({ message, ...titles })).value;
+      },
       exitApp() {
         hub.end();
         exit();

@@ -40,7 +40,7 @@ export function webBridge(win: Window, run: AbortController): Bridge {
       get ads() {
         return (win as unknown as Record<string, AdService | undefined>)[AD_SERVICE_GLOBAL];
       },
-      confirm: (message) => webConfirm(doc, message),
+      confirm: (message, labels) => webConfirm(doc, message, labels),
       exitApp() {
         run.abort();
         showClosedScreen(doc);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The navigation screens' own parts: a back control on every screen but home, the mark on a set
-// that holds no problems yet, a set's entry that asks before it throws a test away, and Try again
+// that holds no problems yet, a set's "Start new" that asks before it throws a test away, and Try again
 // on a screen that could not be opened.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -39,7 +39,7 @@ describe('the subject screen', () => {
     ],
     [
       'only SET 4 is not written',
-      [20, 20, 20, 0, 20],
+      [20, 20, 20, 0, 12],
       ['SET 1', 'SET 2', 'SET 3', 'SET 4 · no questions yet', 'SET 5'],
     ],
   ])('when %s, marks the empty ones and keeps every entry in order', (_, counts, labels) => {
@@ -47,6 +47,11 @@ describe('the subject screen', () => {
     const sets = subject.sets.map((s, i) => ({ ...s, problems: counts[i] ?? 0 }));
     subjectScreen(root, { ...subject, sets }, actions());
     expect(entries(root)).toEqual(sets.map((s, i) => [labels[i], `#/${subject.stem}/${s.stem}`]));
+    // What a set is, under each written one: its question count, any number of them.
+    const about = [...root.querySelectorAll('.entries li')].map(
+      (li) => li.querySelector('.set-about')?.textContent ?? null,
+    );
+    expect(about).toEqual(counts.map((n) => (n === 0 ? null : `${n} questions`)));
   });
 
   it('has a back control labelled "Back" before its title, doing what the back key does', () => {
@@ -93,33 +98,53 @@ describe("a set's entry over a test kept unfinished", () => {
 
   it.each([
     ['never', true],
-    ['before the store answers', false],
     ['while the learner is asked', false],
   ])(
-    'SET 1 tapped, the screen left %s: the kept test is thrown away and the set opened only while the screen is shown',
+    '"Start new" tapped, the screen left %s: the kept test is thrown away and the set opened only while the screen is shown',
     async (leave, acts) => {
       location.hash = '#/';
       const root = host();
       const { progress, answerRead, answerAsked } = progressOf();
       const screen = subjectScreen(root, subject, actions(), progress);
-      root.querySelector<HTMLAnchorElement>('.entries a')?.click();
-      if (leave === 'before the store answers') screen.close();
       answerRead(running('t', stem, 'AB-'));
+      await settle();
+      root.querySelector<HTMLButtonElement>('.start-new')?.click();
       await settle();
       if (leave === 'while the learner is asked') screen.close();
       answerAsked(true);
       await settle();
       expect({
-        asked: progress.confirm.mock.calls.length > 0,
+        asked: progress.confirm.mock.calls,
         dropped: vi.mocked(progress.store.dropRunning).mock.calls,
         hash: location.hash,
       }).toEqual({
-        asked: leave !== 'before the store answers',
+        asked: [
+          [
+            'Start a new test of SET 1? The unfinished one (2 of 3 answered) will be lost.',
+            { accept: 'Start new', decline: 'Keep it' },
+          ],
+        ],
         dropped: acts ? [[stem]] : [],
         hash: acts ? `#/${subject.stem}/${stem}` : '#/',
       });
     },
   );
+
+  it('the entry itself resumes the kept test: it asks nothing and throws nothing away', async () => {
+    location.hash = '#/';
+    const root = host();
+    const { progress, answerRead } = progressOf();
+    subjectScreen(root, subject, actions(), progress);
+    answerRead(running('t', stem, 'AB-'));
+    await settle();
+    const entry = root.querySelector<HTMLAnchorElement>('.entries a');
+    expect(entry?.getAttribute('href')).toBe(`#/${subject.stem}/${stem}`);
+    entry?.click();
+    await settle();
+    expect([progress.confirm.mock.calls, vi.mocked(progress.store.dropRunning).mock.calls]).toEqual(
+      [[], []],
+    );
+  });
 });
 
 describe('home and message screens', () => {

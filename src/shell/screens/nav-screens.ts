@@ -13,6 +13,7 @@ import { routeHash } from '../history/routes.ts';
 import { barLink, PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from './bar-links.ts';
 import { showDeckEntry } from './deck-entry.ts';
 import { markSets, markSubjects, type ScreenProgress } from './progress-marks.ts';
+import { setAbout } from './progress-text.ts';
 import './style_nav.css';
 
 const APP_TITLE = 'Velmora';
@@ -23,6 +24,8 @@ interface Entry {
   readonly label: string;
   readonly href: string;
   readonly note?: string | undefined;
+  /** A line under the entry that says what it is ("20 questions"), read as its description. */
+  readonly about?: string | undefined;
 }
 
 /** What a title bar holds beside its title. */
@@ -53,6 +56,8 @@ export function barScreen(
   return { title, focusTarget: heading, close: () => page.remove() };
 }
 
+let abouts = 0;
+
 export function listScreen(
   host: HTMLElement,
   title: string,
@@ -62,7 +67,11 @@ export function listScreen(
   const doc = host.ownerDocument;
   const items = entries.map((e) => {
     const note = e.note ? [h(doc, 'span', { class: 'set-empty' }, e.note)] : [];
-    return h(doc, 'li', {}, h(doc, 'a', { href: e.href }, e.label, ...note));
+    const link = h(doc, 'a', { href: e.href }, e.label, ...note);
+    if (!e.about) return h(doc, 'li', {}, link);
+    const id = `about-${++abouts}`;
+    link.setAttribute('aria-describedby', id);
+    return h(doc, 'li', {}, link, h(doc, 'p', { class: 'set-about', id }, e.about));
   });
   const list = h(doc, 'ul', { class: 'entries' }, ...items) as HTMLUListElement;
   return { screen: barScreen(host, title, list, bar), list };
@@ -114,6 +123,7 @@ export function subjectScreen(
       label: `SET ${set.number}`,
       href: routeHash({ kind: 'quiz', subject, set }),
       note: set.problems === 0 ? EMPTY_SET_NOTE : undefined,
+      about: set.problems === 0 ? undefined : setAbout(set),
     })),
     { back: actions.back },
   );

@@ -15,11 +15,14 @@ export function shortDate(at: number, now: number): string {
   return day.getFullYear() === new Date(now).getFullYear() ? text : `${text} ${day.getFullYear()}`;
 }
 
-const score = (s: Score) => `${s.right}/${s.total}`;
+export const score = (s: Score) => `${s.right}/${s.total}`;
 
 /** Under a set's entry: "Best 17/20 · Last 15/20, 21 Dec". */
 export const setLine = (s: SetSummary, now: number) =>
   `Best ${score(s.best)} · Last ${score(s.last)}, ${shortDate(s.last.endedAt, now)}`;
+
+/** What a set is, under its label: "20 questions" (its best follows once the store answers). */
+export const setAbout = (set: CatalogSet) => `${set.problems} questions`;
 
 /** "Resume SET 1 · 7 of 20 answered". */
 export const resumeLabel = (set: CatalogSet, test: RunningTest) =>
