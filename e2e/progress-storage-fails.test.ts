@@ -61,7 +61,7 @@ describe('when storage fails', () => {
     // The scorecard cannot know the set's best before, so it does not call this a first try.
     await page.getByRole('link', { name: 'SET 1', exact: true }).click();
     await endTest(page);
-    await expect.poll(() => page.locator('#score-share').innerText()).toBe('0 % right');
+    await expect.poll(() => page.locator('#score-share').innerText()).toBe('0 %');
     expect(await page.locator('#score-best').isVisible()).toBe(false);
     await page.locator('#scorecard .dialog-close').click();
     await page.keyboard.press('Escape');
