@@ -71,6 +71,48 @@ describe('the question map', () => {
     expect(await map.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
   });
 
+  it.each([
+    ['a 390 px phone', 390, 844],
+    ['a 320 px phone', 320, 568],
+  ])(
+    'on %s the arrow keys move between the cells as they are laid out',
+    async (_, width, height) => {
+      const page = await openQuiz({ viewport: { width, height } });
+      await page.locator('#Next').click();
+      await page.locator('#questNum').click();
+      const focused = () =>
+        page.evaluate(() => Number((document.activeElement as HTMLElement).dataset.position));
+      const perRow = await page
+        .locator('#question-map .map-cell')
+        .evaluateAll(
+          (cs) =>
+            cs.filter((c) => (c as HTMLElement).offsetTop === (cs[0] as HTMLElement).offsetTop)
+              .length,
+        );
+      expect(await focused()).toBe(2);
+      await page.keyboard.press('ArrowRight');
+      expect(await focused()).toBe(3);
+      await page.keyboard.press('ArrowDown');
+      expect(await focused()).toBe(3 + perRow);
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      expect(await focused()).toBe(1);
+      await page.keyboard.press('Enter');
+      expect(await page.locator('#questNum').innerText()).toBe('Question 1 of 20');
+    },
+  );
+
+  it('the legend’s unanswered swatch stands out from the white panel', async () => {
+    const page = await openQuiz({ colorScheme: 'light' });
+    await page.locator('#questNum').click();
+    const swatch = await page
+      .locator('.map-legend .map-unanswered')
+      .evaluate((k) => getComputedStyle(k, '::before').boxShadow);
+    expect(swatch).not.toBe('none');
+  });
+
   it('has no axe violations in the dark scheme, in review with a choice made', async () => {
     const page = await openQuiz({ colorScheme: 'dark' });
     await option(page, wrongLetter(problems[0] ?? ({} as never))).click();

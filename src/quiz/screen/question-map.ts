@@ -75,6 +75,21 @@ export function buildQuestionMap(
     pick(Number(cell.dataset.position));
   });
 
+  // The arrow keys move between the cells as they are laid out: along a row, and up and down a
+  // column of the grid, however many cells the width holds.
+  on(cells, 'keydown', (e) => {
+    const key = (e as KeyboardEvent).key;
+    const buttons = [...cells.querySelectorAll<HTMLButtonElement>('.map-cell')];
+    const at = buttons.indexOf(doc.activeElement as HTMLButtonElement);
+    if (at < 0) return;
+    const top = buttons[0]?.offsetTop;
+    const perRow = Math.max(1, buttons.filter((b) => b.offsetTop === top).length);
+    const step = ARROW_STEPS[key]?.(perRow);
+    if (step === undefined) return;
+    e.preventDefault();
+    buttons[Math.min(buttons.length - 1, Math.max(0, at + step))]?.focus();
+  });
+
   // Cells are made once per position and only brought up to date afterwards: opening the map
   // again (the common case) changes a few attributes instead of building the grid anew.
   const made = new Map<number, Cell>();
@@ -96,6 +111,14 @@ export function buildQuestionMap(
     },
   };
 }
+
+/** How far each arrow key moves in the grid, given how many cells a row holds. */
+const ARROW_STEPS: Readonly<Record<string, (perRow: number) => number>> = {
+  ArrowRight: () => 1,
+  ArrowLeft: () => -1,
+  ArrowDown: (perRow) => perRow,
+  ArrowUp: (perRow) => -perRow,
+};
 
 interface Cell {
   readonly item: HTMLLIElement;
