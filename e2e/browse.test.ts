@@ -9,6 +9,7 @@ import { findSubject, type Subject } from '../src/bank/catalog.ts';
 import { readTopicFile } from '../src/bank/topics/topic-file.ts';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
 
 useBrowser();
 
@@ -73,7 +74,7 @@ describe('browsing by topic', () => {
       initScript: FILE_ORDER(topicPlaces?.length ?? 0),
     });
     await page.locator(`#radio-list .option[data-letter="${wrongLetter(p)}"]`).click();
-    await page.locator('#end').click();
+    await endTest(page);
     await page.locator('#scorecard[open]').waitFor();
     await page.goto(new URL(`#/${subject.stem}/topics`, baseURL()).href);
     const entry = page.locator('.entries a', { hasText: topic.title });
