@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { bankIndex } from './build/bank-index.ts';
 import { writtenSets } from './build/written-sets.ts';
 
 const TIMED = ['src/bank/math/any-span.test.ts', 'src/bank/richtext/question-speed.test.ts'];
 
 export default defineConfig({
-  plugins: [writtenSets()],
+  plugins: [writtenSets(), bankIndex()],
   test: {
     projects: [
       {
@@ -28,7 +29,7 @@ export default defineConfig({
         },
       },
       {
-        plugins: [writtenSets()],
+        plugins: [writtenSets(), bankIndex()],
         test: {
           name: 'e2e',
           sequence: { groupOrder: 2 },

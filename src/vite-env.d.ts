@@ -5,3 +5,9 @@ declare module 'virtual:written-sets' {
   const stems: readonly string[];
   export default stems;
 }
+
+/** The bank's index for building tests (`build/bank-index.ts`). */
+declare module 'virtual:bank-index' {
+  const index: import('../build/bank-index.ts').BankIndexData;
+  export default index;
+}

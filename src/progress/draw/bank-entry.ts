@@ -1,0 +1,17 @@
+// What the draw knows of each problem of the bank: where it stands and what it teaches, never its
+// text. Built once a run from the bank's index (`build/bank-index.ts`), so choosing a test reads
+// no set file; only the problems drawn have their sets loaded, to be played.
+
+import type { ProblemKey } from '../schema.ts';
+
+export interface BankEntry {
+  /** The subject's stem, e.g. "04_Sur". */
+  readonly subject: string;
+  readonly setStem: string;
+  readonly key: ProblemKey;
+  /** The topic id from the subject's topic file; '' for a problem it does not tag. */
+  readonly topic: string;
+}
+
+/** How the store names a problem's record: its set stem and key, joined by "/". */
+export const entryId = (e: Pick<BankEntry, 'setStem' | 'key'>) => `${e.setStem}/${e.key}`;

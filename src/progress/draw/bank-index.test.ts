@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { playableSets } from '../../bank/catalog.ts';
+import { readSetFile } from '../../bank/setfile/read.ts';
+import { problemTopics, readTopicFile } from '../../bank/topics/topic-file.ts';
+import { problemKeys } from '../problem-key.ts';
+import { bankIndex } from './bank-index.ts';
+
+const read = (path: string) =>
+  readFileSync(new URL(`../../../data/${path}`, import.meta.url), 'utf8');
+
+describe("the bank's index", () => {
+  const { entries } = bankIndex();
+
+  it('holds every written problem once, by the key and topic its files give it', () => {
+    const expected = playableSets.flatMap((set) => {
+      const problems = readSetFile(read(`${set.stem}.js`))[0]?.problems ?? [];
+      const topics = problemTopics(
+        readTopicFile(read(`topics/${set.subject.stem}.json`)),
+        set.stem,
+      );
+      return problemKeys(problems).map((key, i) => ({
+        subject: set.subject.stem,
+        setStem: set.stem,
+        key,
+        topic: topics[i]?.id ?? '',
+      }));
+    });
+    expect(entries).toEqual(expected);
+  });
+});

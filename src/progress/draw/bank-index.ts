@@ -1,0 +1,40 @@
+// The bank's index as the draw and the create screen read it, unpacked once a run from the
+// module the build writes (`build/bank-index.ts`).
+
+import data from 'virtual:bank-index';
+import { findSet } from '../../bank/catalog.ts';
+import type { Topic } from '../../bank/topics/topic-file.ts';
+import type { BankEntry } from './bank-entry.ts';
+
+export interface BankIndex {
+  /** Every written problem, subject by subject in the catalog's order, set by set. */
+  readonly entries: readonly BankEntry[];
+  /** Each subject's topics, in its topic file's order. */
+  readonly topics: ReadonlyMap<string, readonly Topic[]>;
+}
+
+let unpacked: BankIndex | undefined;
+
+export function bankIndex(): BankIndex {
+  unpacked ??= unpack();
+  return unpacked;
+}
+
+function unpack(): BankIndex {
+  const topics = new Map(
+    Object.entries(data.topics).map(([stem, list]) => [
+      stem,
+      list.map(([id, title]) => ({ id, title })),
+    ]),
+  );
+  const entries: BankEntry[] = [];
+  for (const [setStem, [keys, tags]] of Object.entries(data.sets)) {
+    const subject = findSet(setStem)?.subject.stem;
+    if (!subject) continue;
+    const ids = topics.get(subject) ?? [];
+    keys.split(' ').forEach((key, i) => {
+      entries.push({ subject, setStem, key, topic: ids[tags[i] ?? -1]?.id ?? '' });
+    });
+  }
+  return { entries, topics };
+}
