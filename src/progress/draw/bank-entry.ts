@@ -5,7 +5,7 @@
 import type { ProblemKey } from '../schema.ts';
 
 export interface BankEntry {
-  /** The subject's stem, e.g. "04_Sur". */
+  /** The subject's catalog code, e.g. "Sur", as a built test names its subjects. */
   readonly subject: string;
   readonly setStem: string;
   readonly key: ProblemKey;

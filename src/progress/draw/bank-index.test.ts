@@ -20,7 +20,7 @@ describe("the bank's index", () => {
         set.stem,
       );
       return problemKeys(problems).map((key, i) => ({
-        subject: set.subject.stem,
+        subject: set.subject.code,
         setStem: set.stem,
         key,
         topic: topics[i]?.id ?? '',

@@ -2,14 +2,14 @@
 // module the build writes (`build/bank-index.ts`).
 
 import data from 'virtual:bank-index';
-import { findSet } from '../../bank/catalog.ts';
+import { findSet, subjects } from '../../bank/catalog.ts';
 import type { Topic } from '../../bank/topics/topic-file.ts';
 import type { BankEntry } from './bank-entry.ts';
 
 export interface BankIndex {
   /** Every written problem, subject by subject in the catalog's order, set by set. */
   readonly entries: readonly BankEntry[];
-  /** Each subject's topics, in its topic file's order. */
+  /** Each subject's topics by its catalog code, in its topic file's order. */
   readonly topics: ReadonlyMap<string, readonly Topic[]>;
 }
 
@@ -22,14 +22,14 @@ export function bankIndex(): BankIndex {
 
 function unpack(): BankIndex {
   const topics = new Map(
-    Object.entries(data.topics).map(([stem, list]) => [
-      stem,
-      list.map(([id, title]) => ({ id, title })),
+    subjects.map((s) => [
+      s.code,
+      (data.topics[s.stem] ?? []).map(([id, title]) => ({ id, title })),
     ]),
   );
   const entries: BankEntry[] = [];
   for (const [setStem, [keys, tags]] of Object.entries(data.sets)) {
-    const subject = findSet(setStem)?.subject.stem;
+    const subject = findSet(setStem)?.subject.code;
     if (!subject) continue;
     const ids = topics.get(subject) ?? [];
     keys.split(' ').forEach((key, i) => {
