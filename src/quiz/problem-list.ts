@@ -8,6 +8,8 @@ import type { TestState } from './test-state.ts';
 export interface ProblemList extends Category {
   /** Per problem: the label of the set it comes from, shown with it; absent for one set's list. */
   readonly origins?: readonly string[] | undefined;
+  /** Per problem: the stem of the set it comes from, which names its subject in an exam's result. */
+  readonly stems?: readonly string[] | undefined;
 }
 
 /** What a retry plays, and which problems of the tested list it took (their indices, from 0). */
@@ -26,7 +28,7 @@ export const RETRY_SUFFIX = ' - Retry';
 export function retryOf(tested: ProblemList, state: TestState): Retry | undefined {
   const picked = state.order.filter((_, k) => (state.answers[k] ?? 0) <= 0);
   if (picked.length === 0) return undefined;
-  const { origins } = tested;
+  const { origins, stems } = tested;
   const list: ProblemList = {
     // A retry of a retry keeps one suffix.
     category: tested.category.endsWith(RETRY_SUFFIX)
@@ -34,6 +36,7 @@ export function retryOf(tested: ProblemList, state: TestState): Retry | undefine
       : tested.category + RETRY_SUFFIX,
     problems: picked.map((i) => tested.problems[i] as Problem),
     ...(origins && { origins: picked.map((i) => origins[i] as string) }),
+    ...(stems && { stems: picked.map((i) => stems[i] as string) }),
   };
   return { list, picked };
 }

@@ -17,6 +17,8 @@ export interface TestState {
 export interface TestListener {
   answered(state: TestState): void;
   ended(state: TestState): void;
+  /** The problem at `index` (in the category, from 0) was flagged, or its flag taken away. */
+  flagged?(index: number, on: boolean): void;
 }
 
 /** A saved state fits a category of `n` problems: every index once, every entry a row or 0. */

@@ -48,4 +48,17 @@ export interface QuizView {
    * the engine's `confirmedEnd` only if the learner says so.
    */
   confirmEnd(unanswered: number): void;
+  /**
+   * An exam's "Submit": asks whether to submit it with `unanswered` questions left and `flagged`
+   * flagged; the screen calls `confirmedEnd` only if the learner says so.
+   */
+  confirmSubmit(unanswered: number, flagged: number): void;
+  /** While marks are not shown: the row of the answer given, drawn as selected, or null for none. */
+  selected(row: Row | null): void;
+  /** The "Flag" toggle of the question on screen: pressed or not. */
+  flag(on: boolean): void;
+  /** While an exam runs, what is answered, unanswered and flagged; empty to show none. */
+  tally(text: string): void;
+  /** A note on the countdown, shown and announced politely: "5 minutes left." */
+  timeNote(text: string): void;
 }

@@ -1,5 +1,6 @@
-// The quiz engine: one practice test over one category, its whole state and every rule of it.
-// It changes the screen only through `QuizView`, in a fixed order, and returns nothing.
+// The quiz engine: one test over one category, its whole state and every rule of it, sat as its
+// policy says (a practice test or an exam). It changes the screen only through `QuizView`, in a
+// fixed order, and returns nothing.
 
 import {
   type Category,
@@ -15,6 +16,7 @@ import { defaultPlatform, type EnginePlatform } from './platform.ts';
 import type { ProblemList } from './problem-list.ts';
 import { getRandom } from './random-order.ts';
 import { positionsOf, type ReviewFilter } from './review-filter.ts';
+import { PRACTICE, type TestPolicy } from './test-policy.ts';
 import { fitsTest, type TestListener, type TestState } from './test-state.ts';
 import { type Explanation, type QuizView, ROWS, type Row } from './view.ts';
 
@@ -30,6 +32,13 @@ export interface TestKeeping {
   readonly from?: TestState | undefined;
   readonly listener?: TestListener | undefined;
 }
+
+/** The countdown's notes: at these seconds left, and when it reaches zero. */
+const TIME_NOTES: ReadonlyMap<number, string> = new Map([
+  [300, '5 minutes left.'],
+  [60, '1 minute left.'],
+  [0, 'Time is up: the test was submitted.'],
+]);
 
 export class GameQuestion {
   private readonly Quest: Category;
@@ -51,6 +60,12 @@ export class GameQuestion {
   private kept: readonly number[];
   /** The end the learner was asked about, made if they say yes. */
   private askedEnd: (() => void) | undefined;
+  /** Per position: flagged to come back to. A flag belongs to the problem, not to this test. */
+  private readonly flags: boolean[];
+  /** What the screen shows of the flag, the selection and the tally, so each changes only then. */
+  private flagShown = false;
+  private selectionShown: Row | 0 = 0;
+  private tallied = '';
 
   constructor(
     pSetting: QuizSetting,
@@ -58,6 +73,7 @@ export class GameQuestion {
     private readonly view: QuizView,
     private readonly platform: EnginePlatform = defaultPlatform,
     private readonly keeping: TestKeeping = {},
+    private readonly policy: TestPolicy = PRACTICE,
   ) {
     const quest = pQuest[pSetting.categoryID];
     if (!quest) throw new RangeError(`categoryID ${pSetting.categoryID} names no category`);
@@ -74,6 +90,7 @@ export class GameQuestion {
       ? [...from.order]
       : getRandom(this.CtProblems, this.CtProblems, platform.random);
     this.flagTesting = from ? [...from.answers] : new Array<number>(this.CtProblems).fill(0);
+    this.flags = new Array<boolean>(this.CtProblems).fill(false);
     this.currProb = from?.position ?? 1;
     this.times = from?.seconds ?? 0;
     this.kept = positionsOf('All', this.flagTesting);
@@ -93,18 +110,63 @@ export class GameQuestion {
   init(): void {
     this.InterID = this.platform.timer.start(() => this.CountingTime(), 1000);
     this.view.categoryLabel(this.Quest.category);
-    // A picked-up test's clock goes on from where it stood.
-    if (this.times > 0) this.view.clock(clockText(this.times));
+    // A picked-up test's clock goes on from where it stood; a countdown starts at its limit.
+    if (this.times > 0 || this.policy.clock.runs === 'down') this.view.clock(this.clockReading());
     this.UpdateProblem();
+    // A test kept as its time ran out is submitted as soon as it is picked up.
+    if (this.timeLeft() === 0) this.timeUp();
   }
 
+  /**
+   * Answers the question on screen. Under a policy whose answers may change, another letter
+   * changes the answer; otherwise the first answer is final.
+   */
   selectedOption(pOptID: OptionLetter): void {
-    if (this.entry !== 0 || this.flagEnd) return;
+    if (this.flagEnd || (this.entry !== 0 && !this.policy.answersChange)) return;
     const r = rowOf(pOptID);
-    this.flagTesting[this.currProb - 1] = pOptID === this.problem.Answer ? r : -r;
-    this.displayMark();
-    this.explain();
+    const entry = pOptID === this.problem.Answer ? r : -r;
+    if (entry === this.entry) return;
+    this.flagTesting[this.currProb - 1] = entry;
+    if (this.marksShown) {
+      this.displayMark();
+      this.explain();
+    } else this.showSelection();
     this.keeping.listener?.answered(this.state());
+  }
+
+  /** "Clear": takes back the answer on screen, where answers may change. */
+  clearAnswer(): void {
+    if (this.flagEnd || !this.policy.answersChange || this.entry === 0) return;
+    this.flagTesting[this.currProb - 1] = 0;
+    this.showSelection();
+    this.keeping.listener?.answered(this.state());
+  }
+
+  /** "Flag": marks the question on screen to come back to, or takes its flag away. */
+  toggleFlag(): void {
+    const k = this.currProb - 1;
+    const on = !this.flags[k];
+    this.flags[k] = on;
+    this.showFlag();
+    this.keeping.listener?.flagged?.(this.nums[k] as number, on);
+  }
+
+  /** The flags the problems already carry, per problem index, once they have been read. */
+  knownFlags(flagged: readonly boolean[]): void {
+    this.nums.forEach((i, k) => {
+      this.flags[k] = flagged[i] === true;
+    });
+    this.showFlag();
+  }
+
+  /** Per position: whether the question is flagged. */
+  flagged(): readonly boolean[] {
+    return this.flags;
+  }
+
+  /** Whether answers show as right or wrong yet: as they are given, or once the test has ended. */
+  get marksShown(): boolean {
+    return this.policy.marksAt === 'answer' || this.flagEnd;
   }
 
   gotoNextQuestion(): void {
@@ -170,6 +232,7 @@ export class GameQuestion {
     this.flagEnd = true;
     this.platform.timer.cancel(this.InterID);
     view.buttonState('end', false);
+    const hidden = this.policy.marksAt === 'end';
     const CtCorrect = this.flagTesting.filter((e) => e > 0).length;
     const CtMistake = this.flagTesting.filter((e) => e < 0).length;
     const unanswered = n - CtCorrect - CtMistake;
@@ -177,26 +240,57 @@ export class GameQuestion {
     view.scorecardTile('right', `${CtCorrect}/${n}`, 'Total Correct Answers');
     view.scorecardTile('mistake', `${CtMistake}/${n}`, 'Total Wrong Answers');
     view.scorecardTile('time', clockText(this.times), 'Time Taken');
-    if (this.entry === 0 && !wasEnded) this.displayMark();
+    if (!wasEnded && (this.entry === 0 || hidden)) {
+      this.showSelection();
+      this.displayMark();
+    }
     this.explain();
+    this.showTally();
     view.showScorecard();
     this.keeping.listener?.ended(this.state());
   }
 
-  /** No test ends by one stray tap: with questions left unanswered the learner is asked first. */
+  /**
+   * No test ends by one stray tap: with questions left unanswered the learner is asked first. An
+   * exam is always asked about, with what is left unanswered and flagged.
+   */
   private endAsked(end: () => void): void {
     const unanswered = this.flagTesting.filter((e) => e === 0).length;
-    if (this.flagEnd || unanswered === 0) {
+    const exam = this.policy.mode === 'exam';
+    if (this.flagEnd || (unanswered === 0 && !exam)) {
       end();
       return;
     }
     this.askedEnd = end;
-    this.view.confirmEnd(unanswered);
+    if (exam) this.view.confirmSubmit(unanswered, this.flags.filter(Boolean).length);
+    else this.view.confirmEnd(unanswered);
   }
 
   private CountingTime(): void {
     this.times++;
-    this.view.clock(clockText(this.times));
+    this.view.clock(this.clockReading());
+    const left = this.timeLeft();
+    if (left === undefined || left > 0) {
+      const note = left === undefined ? undefined : TIME_NOTES.get(left);
+      if (note) this.view.timeNote(note);
+    } else this.timeUp();
+  }
+
+  /** Seconds left on a countdown, never below zero; undefined for a clock that counts up. */
+  private timeLeft(): number | undefined {
+    const { clock } = this.policy;
+    return clock.runs === 'down' ? Math.max(0, clock.limit - this.times) : undefined;
+  }
+
+  private clockReading(): string {
+    return clockText(this.timeLeft() ?? this.times);
+  }
+
+  /** The countdown reached zero: the test is submitted by itself, whatever was being asked. */
+  private timeUp(): void {
+    this.askedEnd = undefined;
+    this.endExam();
+    this.view.timeNote(TIME_NOTES.get(0) as string);
   }
 
   private goto(k: number): void {
@@ -212,14 +306,17 @@ export class GameQuestion {
         ? `Question ${k} of ${n}`
         : `${this.filter} ${place + 1} of ${kept.length}`,
     );
+    this.showTally();
     if (this.origins) view.origin(this.origins[this.nums[k - 1] as number] ?? '');
     const p = this.problem;
     view.questionText(p.question);
     view.picture(p.image === '' ? null : PICTURES + p.image);
     for (const r of ROWS) view.badgeState(r, 'badge-info');
     for (const r of ROWS) view.optionText(r, p.options[r - 1] as string);
-    if (this.entry !== 0 || this.flagEnd) this.displayMark();
+    if (this.marksShown && (this.entry !== 0 || this.flagEnd)) this.displayMark();
+    else this.showSelection();
     this.explain();
+    this.showFlag();
     view.typeset();
     view.buttonState('Prev', true);
     view.buttonState('Next', true);
@@ -251,8 +348,41 @@ export class GameQuestion {
     }
   }
 
+  /** The selected look of the answer on screen, while its marks are not shown. */
+  private showSelection(): void {
+    const row = this.marksShown ? 0 : (Math.abs(this.entry) as Row | 0);
+    if (row === this.selectionShown) return;
+    this.selectionShown = row;
+    this.view.selected(row === 0 ? null : row);
+    this.showTally();
+  }
+
+  private showFlag(): void {
+    const on = this.flags[this.currProb - 1] === true;
+    if (on !== this.flagShown) {
+      this.flagShown = on;
+      this.view.flag(on);
+    }
+    this.showTally();
+  }
+
+  /** While an exam runs, what is answered, unanswered and flagged; nothing once it has ended. */
+  private showTally(): void {
+    if (this.policy.marksAt === 'answer') return;
+    const answered = this.flagTesting.filter((e) => e !== 0).length;
+    const flagged = this.flags.filter(Boolean).length;
+    const text = this.flagEnd
+      ? ''
+      : `${answered} answered · ${this.CtProblems - answered} unanswered · ${flagged} flagged`;
+    if (text === this.tallied) return;
+    this.tallied = text;
+    this.view.tally(text);
+  }
+
   private explain(): void {
-    const content = explanationFor(this.problem, this.entry, this.flagEnd);
+    // Marks not shown yet: explained as if unanswered, which shows no explanation while it runs.
+    const entry = this.marksShown ? this.entry : 0;
+    const content = explanationFor(this.problem, entry, this.flagEnd);
     if (sameExplanation(content, this.explained)) return;
     this.explained = content;
     this.view.explanation(content);

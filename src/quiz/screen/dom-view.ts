@@ -123,6 +123,9 @@ export class DomQuizView implements QuizView {
   }
 
   showScorecard(): void {
+    // A question still asked (an exam whose time ran out meanwhile) has nothing left to decide.
+    for (const asked of this.s.page.querySelectorAll<HTMLDialogElement>('.ask-dialog[open]'))
+      asked.close();
     if (!this.s.scorecard.open) this.s.scorecard.showModal();
   }
 
@@ -137,6 +140,41 @@ export class DomQuizView implements QuizView {
       ],
       { host: this.s.page },
     ).then((end) => end && this.endConfirmed());
+  }
+
+  confirmSubmit(unanswered: number, flagged: number): void {
+    void ask(
+      this.s.page.ownerDocument,
+      `Submit the test? ${unanswered} unanswered, ${flagged} flagged.`,
+      [
+        { label: 'Keep going', value: false },
+        { label: 'Submit', value: true },
+      ],
+      { host: this.s.page },
+    ).then((submit) => submit && this.endConfirmed());
+  }
+
+  selected(row: Row | null): void {
+    for (const r of this.s.rows) {
+      const on = r === (row === null ? undefined : this.row(row));
+      r.button.classList.toggle('selected', on);
+      r.button.setAttribute('aria-pressed', String(on));
+    }
+  }
+
+  flag(on: boolean): void {
+    this.s.flag.setAttribute('aria-pressed', String(on));
+  }
+
+  tally(text: string): void {
+    this.s.tally.textContent = text;
+    this.s.tally.hidden = text === '';
+  }
+
+  timeNote(text: string): void {
+    this.s.timeNote.textContent = text;
+    this.s.timeNote.hidden = false;
+    this.s.announcer.textContent = text;
   }
 
   /**

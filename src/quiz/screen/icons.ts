@@ -6,6 +6,7 @@ const PATHS = {
   chevronLeft: 'M15 4l-8 8 8 8',
   chevronRight: 'M9 4l8 8-8 8',
   clock: 'M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18M12 7v5l3.5 2',
+  flag: 'M6 21V4M6 4h11.5l-2.5 4.5 2.5 4.5H6',
   /** A sheet of answered questions: the scorecard's count of answers. */
   answered:
     'M7 3h10a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2M9 8h6M9 12h6M9 16h3',

@@ -1,21 +1,29 @@
 // The question map dialog, opened from the counter: a grid of numbered cells, each showing its
-// state by colour and by a mark, the current one framed. A tap on a cell shows that question;
-// Escape, the back key, "×" or a tap outside closes the map.
+// state by colour and by a mark, a flag on a flagged one, the current one framed. A tap on a cell
+// shows that question; Escape, the back key, "×" or a tap outside closes the map.
 
 import type { CellState, MapCell } from '../question-map.ts';
 import { h } from './element.ts';
+import { icon } from './icons.ts';
 import './question-map.css';
 
 const MARKS: Readonly<Record<CellState, { mark: string; word: string }>> = {
   right: { mark: '\u2713', word: 'right' },
   wrong: { mark: '\u2717', word: 'wrong' },
   unanswered: { mark: '\u2013', word: 'unanswered' },
+  answered: { mark: '\u25cf', word: 'answered' },
 };
+/** The legend's keys in the order they stand, while marks show and while they do not. */
+const KEYS: readonly CellState[] = ['right', 'wrong', 'answered', 'unanswered'];
+const MARKED_KEYS: readonly CellState[] = ['right', 'wrong', 'unanswered'];
 
 export interface QuestionMap {
   readonly dialog: HTMLDialogElement;
-  /** Draws `cells` and opens the map with focus on the current cell. */
-  show(cells: readonly MapCell[]): void;
+  /**
+   * Draws `cells` and opens the map with focus on the current cell; `marked` says whether its
+   * legend names right and wrong, or only answered.
+   */
+  show(cells: readonly MapCell[], marked?: boolean): void;
 }
 
 /** `pick` is called with the position of a tapped cell, after the map has closed. */
@@ -31,13 +39,15 @@ export function buildQuestionMap(
     { type: 'button', class: 'dialog-close', 'aria-label': 'Close' },
     '\u00d7',
   );
+  const keys = KEYS.map((s) =>
+    h(doc, 'span', { class: `map-key map-${s}` }, `${MARKS[s].mark} ${MARKS[s].word}`),
+  );
   const legend = h(
     doc,
     'p',
     { class: 'map-legend', 'aria-hidden': 'true' },
-    ...(['right', 'wrong', 'unanswered'] as const).map((s) =>
-      h(doc, 'span', { class: `map-key map-${s}` }, `${MARKS[s].mark} ${MARKS[s].word}`),
-    ),
+    ...keys,
+    h(doc, 'span', { class: 'map-key map-flag-key' }, icon(doc, 'flag', 'map-flag'), 'flagged'),
     h(doc, 'span', { class: 'map-key map-now' }, 'now'),
   );
   const dialog = h(
@@ -96,7 +106,11 @@ export function buildQuestionMap(
   let order = '';
   return {
     dialog,
-    show(shown) {
+    show(shown, marked = true) {
+      KEYS.forEach((state, i) => {
+        const key = keys[i] as HTMLElement;
+        key.hidden = MARKED_KEYS.includes(state) !== marked && state !== 'unanswered';
+      });
       const items = shown.map((c) => {
         const cell = made.get(c.position) ?? makeCell(doc, c.position);
         made.set(c.position, cell);
@@ -134,16 +148,18 @@ function makeCell(doc: Document, position: number): Cell {
     { type: 'button', 'data-position': String(position) },
     h(doc, 'span', { class: 'map-number' }, String(position)),
     mark,
+    icon(doc, 'flag', 'map-flag'),
   );
   return { item: h(doc, 'li', {}, button), button, mark };
 }
 
 function drawCell({ button, mark }: Cell, cell: MapCell): void {
   const { mark: sign, word } = MARKS[cell.state];
-  const className = `map-cell map-${cell.state}`;
+  const className = `map-cell map-${cell.state}${cell.flagged ? ' map-flagged' : ''}`;
   if (button.className !== className) button.className = className;
   if (mark.textContent !== sign) mark.textContent = sign;
-  const label = `Question ${cell.position}, ${word}${cell.current ? ', shown now' : ''}`;
+  const flagged = cell.flagged ? ', flagged' : '';
+  const label = `Question ${cell.position}, ${word}${flagged}${cell.current ? ', shown now' : ''}`;
   if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
   if (cell.current) button.setAttribute('aria-current', 'true');
   else button.removeAttribute('aria-current');

@@ -18,6 +18,8 @@ export interface QuizKeeper extends TestListener {
    * failing when the tests before cannot be read.
    */
   bestBefore?(): Promise<BestScore | undefined>;
+  /** Which problems of `resume`'s list carry a flag, each by its index; absent, none. */
+  flags?(): Promise<readonly boolean[]>;
   /** Who keeps a retry of this test's problems at `picked` (their indices in `resume`'s list). */
   retry?(picked: readonly number[]): QuizKeeper;
 }

@@ -26,6 +26,8 @@ export interface ScorecardStudy {
   draw(state: TestState, actions: ScorecardActions): void;
   /** The set's best before this test, once known; absent for a test that belongs to no set. */
   best(score: BestScore | undefined): void;
+  /** An exam leads with its marks ("61.7 of 100 marks") in place of the share right. */
+  marks(text: string): void;
 }
 
 export function buildScorecardStudy(doc: Document): ScorecardStudy {
@@ -62,6 +64,10 @@ export function buildScorecardStudy(doc: Document): ScorecardStudy {
     best(score) {
       best.textContent = bestBeforeText(score);
       best.hidden = false;
+    },
+    marks(text) {
+      share.textContent = text;
+      share.classList.add('score-marks');
     },
   };
 }

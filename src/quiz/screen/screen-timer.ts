@@ -1,11 +1,21 @@
 import type { RepeatingTimer } from '../platform.ts';
 
-/** The engine's clock, owned by its screen so that closing the screen stops every tick. */
-export function screenTimer(win: Window): RepeatingTimer & { cancelAll(): void } {
+/**
+ * The engine's clock, owned by its screen so that closing the screen stops every tick. One that
+ * `pausesHidden` skips its ticks while the page is hidden (another app in front, the screen off).
+ */
+export function screenTimer(
+  win: Window,
+  pausesHidden = false,
+): RepeatingTimer & { cancelAll(): void } {
   const live = new Set<number>();
+  const doc = win.document;
   return {
     start(tick, periodMs) {
-      const handle = win.setInterval(tick, periodMs);
+      const handle = win.setInterval(
+        pausesHidden ? () => doc.visibilityState === 'visible' && tick() : tick,
+        periodMs,
+      );
       live.add(handle);
       return handle;
     },

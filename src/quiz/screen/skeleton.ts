@@ -7,6 +7,7 @@ import { h } from './element.ts';
 import { buildExplanationRegion, type ExplanationRegion } from './explanation-region.ts';
 import { FIGURE_NAME } from './figure-title.ts';
 import { icon } from './icons.ts';
+import './question-actions.css';
 
 export interface OptionRow {
   readonly letter: OptionLetter;
@@ -29,6 +30,14 @@ export interface Skeleton {
   readonly descriptionImg: HTMLImageElement;
   readonly rows: readonly OptionRow[];
   readonly explanation: ExplanationRegion;
+  /** "Flag", below the options: a toggle whose pressed state is the question's flag. */
+  readonly flag: HTMLButtonElement;
+  /** "Clear", beside it in an exam: takes back the answer given. Hidden otherwise. */
+  readonly clear: HTMLButtonElement;
+  /** Under the counter in an exam: what is answered, unanswered and flagged. */
+  readonly tally: HTMLElement;
+  /** Under the header: the countdown's last note ("1 minute left."), hidden until there is one. */
+  readonly timeNote: HTMLElement;
   readonly Prev: HTMLButtonElement;
   readonly end: HTMLButtonElement;
   readonly Next: HTMLButtonElement;
@@ -88,6 +97,17 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     { id: 'radio-list', 'aria-label': 'Options' },
     ...rows.map((r) => el('li', {}, r.button)),
   );
+
+  const flag = el(
+    'button',
+    { type: 'button', class: 'question-action flag-toggle', 'aria-pressed': 'false' },
+    icon(doc, 'flag'),
+    'Flag',
+  );
+  const clear = el('button', { type: 'button', class: 'question-action', hidden: true }, 'Clear');
+  const questionActions = el('div', { class: 'question-actions' }, flag, clear);
+  const tally = el('p', { id: 'questTally', hidden: true });
+  const timeNote = el('p', { id: 'time-note', class: 'time-note', hidden: true });
 
   const explanation = buildExplanationRegion(doc);
 
@@ -159,10 +179,13 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
       topic,
       el('div', { class: 'quiz-status' }, questNum, timer),
       origin,
+      tally,
     ),
+    timeNote,
     QuestTitle,
     descriptionImg,
     radioList,
+    questionActions,
     explanation.section,
     pagebottom,
     announcer,
@@ -180,6 +203,10 @@ export function buildSkeleton(doc: Document, back: () => void): Skeleton {
     descriptionImg,
     rows,
     explanation,
+    flag,
+    clear,
+    tally,
+    timeNote,
     Prev,
     end,
     Next,

@@ -2,11 +2,16 @@
 // counter, the review choice above the question once the test has ended, and the scorecard's
 // figures and actions. Each works through the engine's operations, as the buttons do.
 
+import { findSet } from '../../bank/catalog.ts';
+import { subjectRows } from '../exam-result.ts';
+import { marksOf, marksText } from '../marking.ts';
 import { type ProblemList, type Retry, retryOf } from '../problem-list.ts';
 import { mapCells } from '../question-map.ts';
 import { firstToReview } from '../review-filter.ts';
+import type { TestPolicy } from '../test-policy.ts';
 import type { TestState } from '../test-state.ts';
 import type { GameQuestion } from '../worksheet.ts';
+import { buildExamResult } from './exam-result.ts';
 import { buildQuestionMap } from './question-map.ts';
 import type { QuizKeeper } from './quiz-keeper.ts';
 import { buildReviewChoice } from './review-filter.ts';
@@ -17,6 +22,9 @@ export interface StudyOptions {
   /** What the test runs over, for a retry of its mistakes. */
   readonly list: ProblemList;
   readonly keeper?: QuizKeeper | undefined;
+  readonly policy: TestPolicy;
+  /** The result names the weakest subjects of the sitting. */
+  readonly weakest: boolean;
   /** Plays a retry in place of this test. */
   readonly retry: (retry: Retry) => void;
   /** Opens the next set; absent for a test that belongs to no set. */
@@ -48,7 +56,10 @@ export function connectStudyTools(
   s.page.append(map.dialog);
   s.questNum.addEventListener(
     'click',
-    () => map.show(mapCells(engine().state(), engine().pageable())),
+    () => {
+      const e = engine();
+      map.show(mapCells(e.state(), e.pageable(), e.flagged(), e.marksShown), e.marksShown);
+    },
     { signal },
   );
 
@@ -63,6 +74,8 @@ export function connectStudyTools(
   s.tileList.before(card.lead);
   s.tileList.after(card.lines);
   s.scorecardBody.after(card.actions);
+  const exam = options.policy.mode === 'exam' ? buildExamResult(doc) : undefined;
+  if (exam) card.lines.after(exam.section);
   // A best that cannot be read leaves its line out.
   void options.keeper?.bestBefore?.().then(
     (best) => card.best(best),
@@ -73,6 +86,7 @@ export function connectStudyTools(
     ended(state) {
       choice.show(state.answers);
       const retry = retryOf(options.list, state);
+      if (exam) drawExam(exam, state, options);
       card.draw(state, {
         review() {
           s.scorecard.close();
@@ -83,6 +97,20 @@ export function connectStudyTools(
         retry: retry && (() => options.retry(retry)),
         nextSet: options.nextSet,
       });
+      if (options.policy.mode === 'exam')
+        card.marks(marksText(marksOf(state.answers, options.policy.marking)));
     },
   };
+}
+
+/** The rows per subject, each problem's subject named by its set; a list of no sets is one row. */
+function drawExam(
+  exam: ReturnType<typeof buildExamResult>,
+  state: TestState,
+  { list, policy, weakest }: StudyOptions,
+): void {
+  const subjects = list.problems.map(
+    (_, i) => findSet(list.stems?.[i] ?? '')?.subject.title ?? list.category,
+  );
+  exam.draw(subjectRows(state, subjects, policy.marking), weakest);
 }

@@ -13,6 +13,7 @@ import {
   type Question,
 } from '../../bank/setfile/records.ts';
 import type { ProblemList } from '../problem-list.ts';
+import { PRACTICE, type TestPolicy } from '../test-policy.ts';
 import type { TestListener, TestState } from '../test-state.ts';
 import { GameQuestion } from '../worksheet.ts';
 import { backControl } from './back-control.ts';
@@ -69,14 +70,23 @@ export async function openQuizScreen(
   return worksheetScreen(host, category, actions, keeper, nextSet(stem));
 }
 
+/** How a test over a list is sat. */
+export interface PlayOptions {
+  /** Practice unless said otherwise. */
+  readonly policy?: TestPolicy | undefined;
+  /** The result names the weakest subjects of the sitting, as a mock's does. */
+  readonly weakest?: boolean | undefined;
+}
+
 /** Opens a quiz screen over `list`, a test of problems from many sets. */
 export function openListScreen(
   host: HTMLElement,
   list: ProblemList,
   actions: ScreenActions,
   keeper?: QuizKeeper,
+  options: PlayOptions = {},
 ): Screen {
-  return worksheetScreen(host, list, actions, keeper, undefined);
+  return worksheetScreen(host, list, actions, keeper, undefined, options);
 }
 
 function worksheetScreen(
@@ -85,19 +95,25 @@ function worksheetScreen(
   actions: ScreenActions,
   keeper: QuizKeeper | undefined,
   next: CatalogSet | undefined,
+  options: PlayOptions = {},
 ): Screen {
   const doc = host.ownerDocument;
-  const play = (shown: ProblemList, keeping: QuizKeeper | undefined): Screen =>
-    playTest(host, shown, actions, keeping, {
+  const play = (
+    shown: ProblemList,
+    keeping: QuizKeeper | undefined,
+    sitting: PlayOptions,
+  ): Screen =>
+    playTest(host, shown, actions, keeping, sitting, {
       retry(retry) {
         round.close();
-        round = play(retry.list, keeping?.retry?.(retry.picked));
+        // A retry of the mistakes is for learning them: it is practice, whatever the test was.
+        round = play(retry.list, keeping?.retry?.(retry.picked), {});
         doc.title = round.title;
         round.focusTarget.focus({ preventScroll: true });
       },
       nextSet: next && actions.openSet && (() => actions.openSet?.(next.stem)),
     });
-  let round = play(list, keeper);
+  let round = play(list, keeper, options);
   return { title: round.title, focusTarget: round.focusTarget, close: () => round.close() };
 }
 
@@ -107,6 +123,7 @@ function playTest(
   list: ProblemList,
   actions: ScreenActions,
   keeper: QuizKeeper | undefined,
+  { policy = PRACTICE, weakest = false }: PlayOptions,
   ways: Pick<StudyOptions, 'retry' | 'nextSet'>,
 ): Screen {
   const doc = host.ownerDocument;
@@ -132,17 +149,26 @@ function playTest(
   );
   layOut(s, viewport, flagMobile);
 
-  const timer = screenTimer(win);
+  // A countdown stands still while the app is not on screen: a call or a closed app eats no time.
+  const timer = screenTimer(win, policy.clock.runs === 'down');
   const from = keeper?.resume(list.problems);
   const turn = focusKeeping(s);
-  const tools = connectStudyTools(s, () => InstTest, turn, signal, { list, keeper, ...ways });
+  const tools = connectStudyTools(s, () => InstTest, turn, signal, {
+    list,
+    keeper,
+    policy,
+    weakest,
+    ...ways,
+  });
   const listener: TestListener = {
     answered: (state) => keeper?.answered(state),
     ended(state) {
       tools.ended(state);
       keeper?.ended(state);
     },
+    flagged: (index, on) => keeper?.flagged?.(index, on),
   };
+  if (policy.mode === 'exam') examLook(s, policy);
   const view = new DomQuizView(s, () => InstTest.confirmedEnd());
   const InstTest = new GameQuestion(
     inputJSONString,
@@ -150,8 +176,14 @@ function playTest(
     view,
     { timer, random: Math.random },
     { from, listener },
+    policy,
   );
   InstTest.init();
+  void keeper?.flags?.().then(
+    (flags) => !signal.aborted && InstTest.knownFlags(flags),
+    // Flags that cannot be read leave every question unflagged.
+    () => {},
+  );
   prepareAhead(win, view, upcoming(InstTest.state(), list.problems), signal);
   keeper?.started(() => InstTest.state());
   connectControls(s, InstTest, turn, signal);
@@ -198,6 +230,14 @@ function prepareAhead(
     if (!signal.aborted && next < problems.length) win.requestIdleCallback(step);
   };
   win.requestIdleCallback(step);
+}
+
+/** An exam's controls: "Submit" for End Test, "Clear" beside "Flag", options that stay pressed. */
+function examLook(s: Skeleton, policy: TestPolicy): void {
+  s.end.textContent = 'Submit';
+  s.clear.hidden = false;
+  for (const r of s.rows) r.button.setAttribute('aria-pressed', 'false');
+  if (policy.clock.runs === 'down') s.timer.setAttribute('aria-label', 'Time left');
 }
 
 function layOut(s: Skeleton, viewport: Viewport, flagMobile: boolean): void {
@@ -260,6 +300,8 @@ function connectControls(
     announceExplanation(s.explanation);
   };
   for (const row of s.rows) on(row.button, 'click', () => answer(row));
+  on(s.flag, 'click', () => InstTest.toggleFlag());
+  on(s.clear, 'click', () => InstTest.clearAnswer());
 
   on(s.closeScorecard, 'click', () => s.scorecard.close());
   // A tap on the dimmed screen lands on the dialog element itself, outside its box.

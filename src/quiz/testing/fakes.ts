@@ -31,6 +31,12 @@ export class RecordingView implements QuizView {
     this.log('tile', tile, value, descript);
   showScorecard = () => this.log('scorecard');
   confirmEnd = (unanswered: number) => this.log('confirm end', unanswered);
+  confirmSubmit = (unanswered: number, flagged: number) =>
+    this.log('confirm submit', unanswered, flagged);
+  selected = (row: number | null) => this.log('selected', row ?? 'none');
+  flag = (on: boolean) => this.log('flag', on ? 'on' : 'off');
+  tally = (text: string) => this.log('tally', text);
+  timeNote = (text: string) => this.log('note', text);
 }
 
 export class ManualTimer {
