@@ -38,10 +38,13 @@ describe("the page's clock", () => {
     const page = await openPage('#/04_Sur', { initScript: FILE_ORDER(20) });
     await page.clock.install({ time: NOON + first * DAY });
     await play(page, 5);
-    await expect.poll(() => note(page).innerText()).toMatch(/^Best 5\/20 · Last 5\/20, /);
+    await expect.poll(() => note(page).innerText()).toMatch(/^Last 5\/20, /);
     await page.clock.setSystemTime(NOON + second * DAY);
     await play(page, 2);
-    await expect.poll(() => note(page).innerText()).toBe(`Best 5/20 · ${last}`);
+    await expect.poll(() => note(page).innerText()).toBe(last);
+    expect(await page.locator('.entries li .set-about').first().innerText()).toBe(
+      '20 questions · best 5/20',
+    );
     // The clock right again: what was played last is still the last.
     await page.clock.setSystemTime(NOON + DAY);
     await page.reload();

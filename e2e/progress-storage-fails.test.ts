@@ -149,7 +149,7 @@ describe('when storage fails', () => {
     // Both sets' scores, the second counted from its test again; no resume of what does not read.
     await expect.poll(() => page.locator('.entry-note').count()).toBe(2);
     expect(await page.locator('.entries li').nth(1).locator('.entry-note').innerText()).toMatch(
-      /^Best \d+\/20 · Last \d+\/20, /,
+      /^Last \d+\/20, /,
     );
     expect(await page.locator('.resume').count()).toBe(0);
     expect(await notes(page).count()).toBe(0);

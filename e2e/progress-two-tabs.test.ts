@@ -90,6 +90,8 @@ describe('two tabs on one set', () => {
     await a.locator('#scorecard').waitFor();
     await b.locator('.entries li .entry-note').first().waitFor();
     expect(await resume.count()).toBe(0);
-    expect(await b.locator('.entries li .entry-note').first().innerText()).toMatch(/^Best 0\/20/);
+    expect(await b.locator('.entries li .set-about').first().innerText()).toBe(
+      '20 questions · best 0/20',
+    );
   });
 });

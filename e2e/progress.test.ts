@@ -61,7 +61,10 @@ describe('progress kept on the phone', () => {
     await page.reload();
     await expect
       .poll(() => noteOf(page, 1).innerText())
-      .toMatch(/^Best 1\/20 · Last 1\/20, \d{1,2} [A-Z][a-z]{2}$/);
+      .toMatch(/^Last 1\/20, \d{1,2} [A-Z][a-z]{2}$/);
+    expect(await page.locator('.entries li .set-about').first().innerText()).toBe(
+      '20 questions · best 1/20',
+    );
     expect(await noteOf(page, 2).count()).toBe(0);
     await page.keyboard.press('Escape');
     const mark = page.locator('#progress-04_Sur');

@@ -11,7 +11,7 @@ import { routeHash } from '../history/routes.ts';
 import type { ConfirmLabels } from '../phone/bridge.ts';
 import type { TabNews } from '../tabs/tab-news.ts';
 import { ownedElsewhere } from '../tabs/test-claim.ts';
-import { resumeLabel, score, setLine, subjectMark } from './progress-text.ts';
+import { resumeLabel, setAbout, setLine, subjectMark } from './progress-text.ts';
 import './progress-marks.css';
 
 export interface ScreenProgress {
@@ -81,7 +81,7 @@ export function markSets(list: HTMLUListElement, subject: Subject, progress: Scr
       const test = kept[i];
       if (!item) return;
       const about = item.querySelector('.set-about');
-      if (about && summary) about.textContent += ` · best ${score(summary.best)}`;
+      if (about && summary) about.textContent = setAbout(set, summary);
       if (summary) item.append(h(doc, 'p', { class: 'entry-note' }, setLine(summary, now)));
       if (test) item.append(keptTest(set, test));
     });

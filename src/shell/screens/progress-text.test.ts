@@ -3,7 +3,7 @@ import { findSubject, type Subject } from '../../bank/catalog.ts';
 import type { SetSummary } from '../../progress/schema.ts';
 import { running } from '../../progress/testing/records.ts';
 import { countsText, fileName, importedText } from './progress-screen.ts';
-import { resumeLabel, setLine, shortDate, subjectMark } from './progress-text.ts';
+import { resumeLabel, setAbout, setLine, shortDate, subjectMark } from './progress-text.ts';
 
 const at = (iso: string) => new Date(iso).getTime();
 const summary = (setStem: string, best: number, last: number, total = 20): SetSummary => ({
@@ -30,10 +30,13 @@ describe('what the screens say of progress', () => {
     expect(shortDate(at(ended), at(now))).toBe(text);
   });
 
-  it('under a set: the best score and the last with its date', () => {
-    expect(setLine(summary('04_SurSet1', 17, 15), at('2026-12-23T09:00'))).toBe(
-      'Best 17/20 · Last 15/20, 21 Dec',
-    );
+  it('under a set: what it is with its best, then the last with its date, each said once', () => {
+    const set = surveying?.sets[0];
+    if (!set) throw new Error('no Surveying SET 1');
+    const kept = summary('04_SurSet1', 17, 15);
+    expect(setAbout(set)).toBe('20 questions');
+    expect(setAbout(set, kept)).toBe('20 questions · best 17/20');
+    expect(setLine(kept, at('2026-12-23T09:00'))).toBe('Last 15/20, 21 Dec');
   });
 
   it('the resume entry counts the answers given', () => {

@@ -17,12 +17,13 @@ export function shortDate(at: number, now: number): string {
 
 export const score = (s: Score) => `${s.right}/${s.total}`;
 
-/** Under a set's entry: "Best 17/20 · Last 15/20, 21 Dec". */
+/** Under a set's entry, below what it is: "Last 15/20, 21 Dec" (its best is said above). */
 export const setLine = (s: SetSummary, now: number) =>
-  `Best ${score(s.best)} · Last ${score(s.last)}, ${shortDate(s.last.endedAt, now)}`;
+  `Last ${score(s.last)}, ${shortDate(s.last.endedAt, now)}`;
 
-/** What a set is, under its label: "20 questions" (its best follows once the store answers). */
-export const setAbout = (set: CatalogSet) => `${set.problems} questions`;
+/** What a set is, under its label: "20 questions", and once finished "20 questions · best 17/20". */
+export const setAbout = (set: CatalogSet, summary?: SetSummary) =>
+  summary ? `${set.problems} questions · best ${score(summary.best)}` : `${set.problems} questions`;
 
 /** "Resume SET 1 · 7 of 20 answered". */
 export const resumeLabel = (set: CatalogSet, test: RunningTest) =>
