@@ -10,6 +10,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { CHROMIUM_ARGS, chromePath } from '../e2e/support/chromium.ts';
+import { FIRST_RUN_SEEN } from '../e2e/support/first-run.ts';
 
 /**
  * Headless Chromium otherwise paces frames at 60 a second, so "two frames later" would measure the
@@ -61,6 +62,7 @@ export async function openGuarded(
   // No service worker: the figures are those of the app's own files served from this machine,
   // as the native shells serve them, without a background precache running through them.
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await context.addInitScript(FIRST_RUN_SEEN);
   const faults: string[] = [];
   context.on('request', (r) => {
     if (!r.url().startsWith(`${origin}/`) && !r.url().startsWith('data:'))

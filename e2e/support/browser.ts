@@ -5,6 +5,7 @@
 import { type Browser, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, onTestFinished } from 'vitest';
 import { CHROMIUM_ARGS, chromePath } from './chromium.ts';
+import { FIRST_RUN_SEEN } from './first-run.ts';
 
 let browser: Browser | undefined;
 
@@ -29,6 +30,8 @@ export interface OpenOptions extends BrowserContextOptions {
   allowViolations?: RegExp;
   /** Requests a test makes fail on purpose (a file missing from the build), by their URL. */
   allowFailed?: RegExp;
+  /** A first run: the first-run cards not yet seen, as on a new phone (otherwise they are). */
+  firstRun?: boolean;
 }
 
 /** What each page calls with every violation of its content policy it sees. */
@@ -48,7 +51,8 @@ const FAVICON = /\/assets\/icon-48-[\w-]+\.png$/;
 /** A page on the served build, failing the test on any noise it makes. */
 export async function openPage(path: string | null = '', options: OpenOptions = {}): Promise<Page> {
   if (!browser) throw new Error('call useBrowser() in the test file');
-  const { allowConsole, initScript, allowViolations, allowFailed, ...contextOptions } = options;
+  const { allowConsole, initScript, allowViolations, allowFailed, firstRun, ...contextOptions } =
+    options;
   const context = await browser.newContext({
     viewport: { width: 1000, height: 800 },
     ...contextOptions,
@@ -68,6 +72,7 @@ export async function openPage(path: string | null = '', options: OpenOptions = 
     if (!allowViolations?.test(report)) noise.push(`content policy violation: ${report}`);
   });
   await context.addInitScript(REPORT_VIOLATIONS);
+  if (!firstRun) await context.addInitScript(FIRST_RUN_SEEN);
   // Every page of the context is watched, including those a test opens after the first.
   const watched = new WeakSet<Page>();
   const watch = (page: Page) => {

@@ -9,6 +9,7 @@ import { backControl } from '../../quiz/screen/back-control.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { notice } from '../../quiz/screen/notice.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { offerFirstRun } from '../first-run/first-run.ts';
 import { routeHash } from '../history/routes.ts';
 import { barLink, PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from './bar-links.ts';
 import { showDeckEntry } from './deck-entry.ts';
@@ -107,6 +108,7 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
     markSubjects(list, subjects, progress);
     showDeckEntry(list, progress);
   }
+  offerFirstRun(host);
   return screen;
 }
 
