@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { playableSets, subjects } from '../src/bank/catalog.ts';
-import { EMPTY_SET_NOTE } from '../src/shell/screens/nav-screens.ts';
+import { EMPTY_SET_NOTE } from '../src/shell/screens/subject-screen.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { endTest } from './support/end-test.ts';
 

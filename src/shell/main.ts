@@ -8,7 +8,6 @@ import { pickBridge } from './phone/pick-bridge.ts';
 import { script } from './phone/script.ts';
 import './screens/style_shell.css';
 import { openAppStore } from './store/open-store.ts';
-import { showStorageNote } from './store/storage-note.ts';
 import { tabNews, telling } from './tabs/tab-news.ts';
 
 async function main(win: Window, host: HTMLElement): Promise<void> {
@@ -18,7 +17,8 @@ async function main(win: Window, host: HTMLElement): Promise<void> {
   const store = telling(
     openAppStore(win, (error) => {
       console.info('Progress cannot be kept:', error);
-      showStorageNote(win.document);
+      // Fetched only then: most runs never show it.
+      void import('./store/storage-note.ts').then((m) => m.showStorageNote(win.document));
     }),
     news,
   );

@@ -7,11 +7,9 @@ import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from '../screens/bar-links.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
-import { homeScreen, messageScreen, subjectScreen } from '../screens/nav-screens.ts';
+import { homeScreen, messageScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
-import { testKeeper } from '../store/test-keeper.ts';
-import { elsewhereScreen, MOVED_ELSEWHERE, OPEN_ELSEWHERE } from '../tabs/elsewhere-screen.ts';
-import { claimTest } from '../tabs/test-claim.ts';
+import type { Claiming, QuizOpening } from './quiz-route.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
 export interface AppHooks {
@@ -22,9 +20,6 @@ export interface AppHooks {
   /** The learner's progress: shown on the screens, and every test kept. */
   progress?: ScreenProgress;
 }
-
-/** How a quiz screen meets its set's test: as usual, taken over from another tab, or moved to one. */
-type Claiming = 'claim' | 'take' | 'moved';
 
 interface HistoryState {
   readonly velmoraDepth: number;
@@ -137,21 +132,13 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
   void show(route);
 }
 
-interface Opening {
-  readonly progress?: ScreenProgress | undefined;
-  readonly claiming: Claiming;
-  /** Opens the quiz again, taking its test from the tab that owns it. */
-  takeOver(): void;
-  /** The quiz's test was taken over by another tab. */
-  moved(): void;
-}
-
 async function open(
   slot: HTMLElement,
   route: Route,
   actions: ScreenActions,
-  { progress, claiming, takeOver, moved }: Opening,
+  opening: QuizOpening,
 ): Promise<Screen> {
+  const { progress } = opening;
   switch (route.kind) {
     case 'home':
       return homeScreen(slot, progress);
@@ -165,7 +152,13 @@ async function open(
         (m) => m.progressScreen(slot, progress, actions),
       );
     case 'subject':
-      return subjectScreen(slot, route.subject, actions, progress);
+      return lazy(
+        slot,
+        route.subject.label,
+        actions,
+        () => import('../screens/subject-screen.ts'),
+        (m) => m.subjectScreen(slot, route.subject, actions, progress),
+      );
     case 'mistakes':
       if (!progress) return homeScreen(slot);
       return lazy(
@@ -201,44 +194,14 @@ async function open(
         () => import('../browse/browse-screen.ts'),
         (m) => m.openBrowseScreen(slot, route, actions, progress),
       );
-    case 'quiz': {
-      const { stem } = route.set;
-      const win = slot.ownerDocument.defaultView as Window;
-      if (claiming === 'moved')
-        return elsewhereScreen(slot, route.set.label, MOVED_ELSEWHERE, actions, takeOver);
-      // The set's test is claimed for this tab and its unfinished test looked up while the quiz's
-      // code and set file load; it is read only once this tab owns it, so it is never stale.
-      const claim = progress && claimTest(win, stem, claiming === 'take');
-      const kept = claim?.then((owned) => (owned ? progress?.store.running(stem) : undefined));
+    case 'quiz':
       return lazy(
         slot,
         route.set.label,
         actions,
-        () => import('../../quiz/screen/worksheet-screen.ts'),
-        async (quiz) => {
-          const owned = await claim;
-          if (claim && !owned)
-            return elsewhereScreen(slot, route.set.label, OPEN_ELSEWHERE, actions, takeOver);
-          const keeper =
-            progress &&
-            owned &&
-            testKeeper(progress.store, stem, await kept, win, { claim: owned, moved });
-          // Discarded, loaded or not, the screen lets its set's test go to any tab.
-          const screen = await quiz.openQuizScreen(slot, stem, actions, keeper).catch((error) => {
-            owned?.release();
-            throw error;
-          });
-          if (!owned) return screen;
-          return {
-            ...screen,
-            close() {
-              screen.close();
-              owned.release();
-            },
-          };
-        },
+        () => import('./quiz-route.ts'),
+        (m) => m.openQuizRoute(slot, route.set, actions, opening),
       );
-    }
   }
 }
 

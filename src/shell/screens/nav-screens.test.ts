@@ -8,7 +8,8 @@ import { type Subject, subjects } from '../../bank/catalog.ts';
 import type { GuardedStore } from '../../progress/guarded.ts';
 import type { RunningTest } from '../../progress/schema.ts';
 import { running } from '../../progress/testing/records.ts';
-import { homeScreen, messageScreen, subjectScreen } from './nav-screens.ts';
+import { homeScreen, messageScreen } from './nav-screens.ts';
+import { subjectScreen } from './subject-screen.ts';
 
 afterEach(() => document.body.replaceChildren());
 

@@ -1,27 +1,23 @@
-// The home screen and the subject screens: a fixed title bar over a list of entries, each a link
-// to the next screen. They hold no state of their own; what the learner has done is drawn beside
-// the entries from the progress store (`progress-marks.ts`). A message screen in the same frame
-// stands in for a screen whose code could not be fetched. Every screen but home has a back control
-// at the left of its bar.
+// The home screen and the frame of every other: a fixed title bar over a list of entries, each a
+// link to the next screen. They hold no state of their own; what the learner has done is drawn
+// beside the entries from the progress store (`progress-marks.ts`). A message screen in the same
+// frame stands in for a screen whose code could not be fetched. Every screen but home has a back
+// control at the left of its bar; the subject screens are `subject-screen.ts`.
 
-import { type Subject, subjects } from '../../bank/catalog.ts';
+import { subjects } from '../../bank/catalog.ts';
 import { backControl } from '../../quiz/screen/back-control.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { notice } from '../../quiz/screen/notice.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { offerFirstRun } from '../first-run/first-run.ts';
 import { routeHash } from '../history/routes.ts';
-import { barLink, PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from './bar-links.ts';
+import { barLink, PROGRESS_TITLE, SEARCH_TITLE } from './bar-links.ts';
 import { showDeckEntry } from './deck-entry.ts';
-import { markSets, markSubjects, type ScreenProgress } from './progress-marks.ts';
-import { setAbout } from './progress-text.ts';
+import { markSubjects, type ScreenProgress } from './progress-marks.ts';
 import './style_nav.css';
 
 const APP_TITLE = 'Velmora';
-/** Beside the entry of a set that holds no problems yet, so opening it is no surprise. */
-export const EMPTY_SET_NOTE = ' · no questions yet';
-
-interface Entry {
+export interface Entry {
   readonly label: string;
   readonly href: string;
   readonly note?: string | undefined;
@@ -109,32 +105,5 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
     showDeckEntry(list, progress);
   }
   offerFirstRun(host);
-  return screen;
-}
-
-export function subjectScreen(
-  host: HTMLElement,
-  subject: Subject,
-  actions: ScreenActions,
-  progress?: ScreenProgress,
-): Screen {
-  const { screen, list } = listScreen(
-    host,
-    subject.label,
-    subject.sets.map((set) => ({
-      label: `SET ${set.number}`,
-      href: routeHash({ kind: 'quiz', subject, set }),
-      note: set.problems === 0 ? EMPTY_SET_NOTE : undefined,
-      about: set.problems === 0 ? undefined : setAbout(set),
-    })),
-    { back: actions.back },
-  );
-  // Below the sets, set apart from them: no entry of the list.
-  const doc = host.ownerDocument;
-  const topics = h(doc, 'a', { href: routeHash({ kind: 'topics', subject }) }, TOPICS_TITLE);
-  list.after(
-    h(doc, 'nav', { class: 'deck-entry topics-entry', 'aria-label': TOPICS_TITLE }, topics),
-  );
-  if (progress) markSets(list, subject, progress);
   return screen;
 }
