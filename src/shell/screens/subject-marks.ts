@@ -8,6 +8,7 @@ import { answeredCount } from '../../progress/test-record.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { routeHash } from '../history/routes.ts';
 import type { ConfirmLabels } from '../phone/bridge.ts';
+import { ownedElsewhere } from '../tabs/test-claim.ts';
 import type { ScreenProgress } from './progress-marks.ts';
 import { resumeLabel, setAbout, setLine } from './progress-text.ts';
 
@@ -64,7 +65,6 @@ export function markSets(list: HTMLUListElement, subject: Subject, progress: Scr
     fresh.addEventListener('click', () => {
       void (async () => {
         // A test another tab owns is not this tab's to throw away: its quiz screen says so.
-        const { ownedElsewhere } = await import('../tabs/test-claim.ts');
         const elsewhere = await ownedElsewhere(win, set.stem);
         if (!list.isConnected) return;
         if (!elsewhere) {
