@@ -1,6 +1,6 @@
-// The confirmation in a browser, in the app's own dialog (`ask-dialog.ts`), whose code is fetched
-// the first time a question is asked rather than with home.
+// The confirmation in a browser, in the app's own dialog (`ask-dialog.ts`).
 
+import { ask } from '../../quiz/screen/ask-dialog.ts';
 import type { ConfirmLabels } from './bridge.ts';
 
 const OK_CANCEL: ConfirmLabels = { accept: 'OK', decline: 'Cancel' };
@@ -11,14 +11,12 @@ export const webConfirm = (
   message: string,
   { accept, decline }: ConfirmLabels = OK_CANCEL,
 ): Promise<boolean> =>
-  import('../../quiz/screen/ask-dialog.ts').then(({ ask }) =>
-    ask(
-      doc,
-      message,
-      [
-        { label: decline, value: false },
-        { label: accept, value: true },
-      ],
-      { leftWithThePage: true },
-    ),
+  ask(
+    doc,
+    message,
+    [
+      { label: decline, value: false },
+      { label: accept, value: true },
+    ],
+    { leftWithThePage: true },
   );
