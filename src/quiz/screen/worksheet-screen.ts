@@ -19,6 +19,7 @@ import { GameQuestion } from '../worksheet.ts';
 import { backControl } from './back-control.ts';
 import { DomQuizView, reopensScorecard } from './dom-view.ts';
 import { h } from './element.ts';
+import { explanationCue } from './explanation-cue.ts';
 import { announceExplanation } from './explanation-region.ts';
 import { panelLayout, type Viewport } from './layout.ts';
 import { NO_QUESTIONS, NOT_LOADED } from './messages.ts';
@@ -292,12 +293,19 @@ function connectControls(
     signal,
   );
 
+  const cue = explanationCue(
+    s.explanation.section,
+    s.page.querySelector('#pagebottom') as HTMLElement,
+    s.questNum,
+    signal,
+  );
   const answer = (row: OptionRow) => {
     const tagsBefore = countTags(s);
     InstTest.selectedOption(row.letter);
     if (countTags(s) === tagsBefore) return;
     announceMark(s, row);
     announceExplanation(s.explanation);
+    cue.answered();
   };
   for (const row of s.rows) on(row.button, 'click', () => answer(row));
   on(s.flag, 'click', () => InstTest.toggleFlag());
