@@ -65,6 +65,12 @@ const STATES: readonly (readonly [string, string, (page: Page) => Promise<unknow
   // The wrong answers above are in the mistakes deck, which home offers and plays.
   ['the mistakes deck', '#/mistakes', (page) => page.locator('#questOrigin').waitFor()],
   [
+    'Create a test, its exam options shown',
+    '#/create',
+    (page) => page.getByRole('radio', { name: 'Exam', exact: true }).check(),
+  ],
+  ['Mock exam', '#/mock', async () => {}],
+  [
     'the exit confirmation',
     '#/',
     (page) => page.keyboard.press('Escape').then(() => page.locator('.ask-dialog').waitFor()),

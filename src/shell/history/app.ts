@@ -5,6 +5,7 @@
 import { findSet } from '../../bank/catalog.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { CREATE_TITLE, MOCK_TITLE } from '../compose/titles.ts';
 import { PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from '../screens/bar-links.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { homeScreen, messageScreen } from '../screens/nav-screens.ts';
@@ -193,6 +194,37 @@ async function open(
         actions,
         () => import('../browse/browse-screen.ts'),
         (m) => m.openBrowseScreen(slot, route, actions, progress),
+      );
+    case 'create':
+      return lazy(
+        slot,
+        CREATE_TITLE,
+        actions,
+        () => import('../compose/create-screen.ts'),
+        (m) => m.openCreateScreen(slot, actions, progress?.store),
+      );
+    case 'mock':
+      return lazy(
+        slot,
+        MOCK_TITLE,
+        actions,
+        () => import('../compose/mock-screen.ts'),
+        (m) => m.openMockScreen(slot, actions),
+      );
+    case 'createTest':
+    case 'mockTest':
+      return lazy(
+        slot,
+        route.kind === 'mockTest' ? MOCK_TITLE : CREATE_TITLE,
+        actions,
+        () => import('../compose/built-test.ts'),
+        (m) =>
+          m.openBuiltTest(
+            slot,
+            route.kind === 'mockTest' ? { kind: 'mock', size: route.size } : { kind: 'custom' },
+            actions,
+            progress,
+          ),
       );
     case 'quiz':
       return lazy(

@@ -37,6 +37,15 @@ describe('screen addresses', () => {
     ['#/13_Irr/topics/gravity-dams/practice/x', '#/'],
     ['#/13_Irr/topics/Gravity%20dams', '#/'],
     ['#/13_Irr/topics/-dams', '#/'],
+    ['#/create', '#/create'],
+    ['#/create/test', '#/create/test'],
+    ['#/create/x', '#/'],
+    ['#/create/test/x', '#/'],
+    ['#/mock', '#/mock'],
+    ['#/mock/full', '#/mock/full'],
+    ['#/mock/half', '#/mock/half'],
+    ['#/mock/quarter', '#/'],
+    ['#/mock/full/x', '#/'],
   ])('%j shows the screen at %s', (hash, shown) => {
     expect(routeHash(parseRoute(hash))).toBe(shown);
   });
@@ -54,6 +63,8 @@ describe('screen addresses', () => {
       '#/13_Irr/topics',
       '#/13_Irr/topics/gravity-dams',
     ]);
+    expect(trail(parseRoute('#/create/test')).map(routeHash)).toEqual(['#/', '#/create']);
+    expect(trail(parseRoute('#/mock/half')).map(routeHash)).toEqual(['#/', '#/mock']);
     expect(trail(parseRoute('#/'))).toEqual([]);
   });
 });

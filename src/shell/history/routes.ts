@@ -1,7 +1,9 @@
 // Screen addresses: `#/` home, `#/<subject stem>`, `#/<subject stem>/<set stem>`, `#/progress`,
 // `#/mistakes` (a test over the mistakes deck), `#/search` and `#/search/<set stem>/<n>` (the n-th
 // problem of a set file, counted from 1, shown on its own), `#/<subject stem>/topics`,
-// `#/<subject stem>/topics/<topic id>` and, a test of the topic's problems, `…/<topic id>/practice`.
+// `#/<subject stem>/topics/<topic id>` and, a test of the topic's problems, `…/<topic id>/practice`;
+// `#/create` ("Create a test") and `#/create/test` (the test built there), `#/mock` ("Mock exam")
+// and `#/mock/full` or `#/mock/half` (the mock being sat).
 // A link or a reload lands on the screen it names; anything that names no screen is home.
 
 import { type CatalogSet, findSet, findSubject, type Subject } from '../../bank/catalog.ts';
@@ -11,6 +13,8 @@ export type Route =
   | { readonly kind: 'progress' }
   | { readonly kind: 'mistakes' }
   | { readonly kind: 'search' }
+  | { readonly kind: 'create' | 'createTest' | 'mock' }
+  | { readonly kind: 'mockTest'; readonly size: MockSize }
   | { readonly kind: 'problem'; readonly set: CatalogSet; readonly number: number }
   | { readonly kind: 'subject'; readonly subject: Subject }
   | { readonly kind: 'quiz'; readonly subject: Subject; readonly set: CatalogSet }
@@ -19,10 +23,17 @@ export type Route =
 
 export const HOME: Route = { kind: 'home' };
 
+export const MOCK_SIZES = ['full', 'half'] as const;
+export type MockSize = (typeof MOCK_SIZES)[number];
+
 /** No subject stem has these forms (they are `<number>_<code>`), so they name no subject. */
 const PROGRESS = 'progress';
 const MISTAKES = 'mistakes';
 const SEARCH = 'search';
+const CREATE = 'create';
+const MOCK = 'mock';
+/** The test built on "Create a test". */
+const TEST = 'test';
 /** No set stem is this word, and topic ids are words of lower-case letters and digits. */
 const TOPICS = 'topics';
 const PRACTICE = 'practice';
@@ -33,6 +44,8 @@ export function parseRoute(hash: string): Route {
   if (subjectStem === PROGRESS && setStem === undefined) return { kind: 'progress' };
   if (subjectStem === MISTAKES && setStem === undefined) return { kind: 'mistakes' };
   if (subjectStem === SEARCH) return searchRoute(setStem, rest);
+  if (subjectStem === CREATE && rest.length === 0) return createRoute(setStem);
+  if (subjectStem === MOCK && rest.length === 0) return mockRoute(setStem);
   const subject = subjectStem ? findSubject(subjectStem) : undefined;
   if (subject && setStem === TOPICS) return topicRoute(subject, rest);
   if (!subject || rest.length > 0) return HOME;
@@ -56,6 +69,17 @@ function topicRoute(subject: Subject, [topic, practice, ...rest]: string[]): Rou
   return practice === PRACTICE ? { kind: 'topicTest', subject, topic } : HOME;
 }
 
+function createRoute(part: string | undefined): Route {
+  if (part === undefined) return { kind: 'create' };
+  return part === TEST ? { kind: 'createTest' } : HOME;
+}
+
+function mockRoute(part: string | undefined): Route {
+  if (part === undefined) return { kind: 'mock' };
+  const size = MOCK_SIZES.find((s) => s === part);
+  return size ? { kind: 'mockTest', size } : HOME;
+}
+
 /** A part of the address; one with a broken escape is kept as written, which names no stem. */
 function decoded(part: string): string {
   try {
@@ -77,6 +101,14 @@ export function routeHash(route: Route): string {
       return `#/${SEARCH}`;
     case 'problem':
       return `#/${SEARCH}/${route.set.stem}/${route.number}`;
+    case 'create':
+      return `#/${CREATE}`;
+    case 'createTest':
+      return `#/${CREATE}/${TEST}`;
+    case 'mock':
+      return `#/${MOCK}`;
+    case 'mockTest':
+      return `#/${MOCK}/${route.size}`;
     case 'topics':
       return `#/${route.subject.stem}/${TOPICS}`;
     case 'topic':
@@ -97,6 +129,10 @@ export function trail(route: Route): Route[] {
       return [];
     case 'problem':
       return [HOME, { kind: 'search' }];
+    case 'createTest':
+      return [HOME, { kind: 'create' }];
+    case 'mockTest':
+      return [HOME, { kind: 'mock' }];
     case 'quiz':
     case 'topics':
       return [HOME, { kind: 'subject', subject: route.subject }];

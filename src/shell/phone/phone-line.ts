@@ -32,6 +32,10 @@ const LINES: Readonly<Record<Route['kind'], Line>> = {
   topics: networkOnly,
   topic: networkOnly,
   topicTest: networkOnly,
+  create: networkOnly,
+  createTest: networkOnly,
+  mock: networkOnly,
+  mockTest: networkOnly,
   subject: networkOnly,
   quiz: networkOnly,
 };
