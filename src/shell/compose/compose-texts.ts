@@ -3,7 +3,6 @@
 import type { Pool } from '../../progress/draw/pools.ts';
 import type { Marking, TestMode } from './choices.ts';
 
-export { CREATE_TITLE, MOCK_TITLE } from './titles.ts';
 /** The title of a test built on "Create a test". */
 export const CUSTOM_TITLE = 'Custom test';
 export const START = 'Start';

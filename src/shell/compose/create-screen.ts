@@ -9,10 +9,11 @@ import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { barScreen } from '../screens/nav-screens.ts';
 import { DEFAULT_CHOICES, drawChoices } from './choices.ts';
-import { CREATE_TITLE, fewerText, matchText, NO_MATCH } from './compose-texts.ts';
+import { fewerText, matchText, NO_MATCH } from './compose-texts.ts';
 import { createForm } from './create-form.ts';
 import { learner } from './learner.ts';
 import { requestStart } from './start-request.ts';
+import { CREATE_TITLE } from './titles.ts';
 import './compose.css';
 
 export async function openCreateScreen(

@@ -4,9 +4,10 @@ import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { MOCK_SIZES, routeHash } from '../history/routes.ts';
 import { listScreen } from '../screens/nav-screens.ts';
-import { MOCK_ABOUT, MOCK_TITLE } from './compose-texts.ts';
+import { MOCK_ABOUT } from './compose-texts.ts';
 import { MOCKS } from './mocks.ts';
 import { requestStart } from './start-request.ts';
+import { MOCK_TITLE } from './titles.ts';
 import './compose.css';
 
 export function openMockScreen(slot: HTMLElement, actions: ScreenActions): Screen {
