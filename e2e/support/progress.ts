@@ -55,6 +55,8 @@ export function fileOfTests(n: number, stems: readonly string[], end = Date.now(
       v: SCHEMA_VERSION,
       id: `seeded-${i}`,
       setStem,
+      kind: 'set',
+      mode: 'practice',
       startedAt: endedAt - 600_000,
       endedAt,
       order: keys,

@@ -4,7 +4,7 @@
 
 import { type DeckEntry, type ProblemKey, SCHEMA_VERSION } from './schema.ts';
 
-/** One answer as the deck hears of it. */
+/** One answer as the store hears of it: for the deck, its problem's record and its day. */
 export interface DeckAnswer {
   readonly setStem: string;
   readonly key: ProblemKey;
@@ -13,6 +13,8 @@ export interface DeckAnswer {
   readonly testId: string;
   /** Epoch milliseconds. */
   readonly at: number;
+  /** Seconds on the test's clock since the answer told before it, counted as studied that day. */
+  readonly seconds?: number;
 }
 
 /** Right answers in this many different later tests take a problem out of the deck. */

@@ -3,10 +3,18 @@
 // reported once. A store that cannot be opened is off for the run: reads find nothing and writes
 // keep nothing. One that opened stays on after an operation fails (an import too large for the
 // disk, a write refused once): that operation finds or keeps nothing, the next one tries again.
-// Only an import, which the user asked for and must hear the outcome of, fails out loud.
+// Only an import and a reset, which the user asked for and must hear the outcome of, fail out loud.
 
+import { DEFAULT_SETTINGS } from './problems.ts';
 import { progressFile } from './progress-file.ts';
-import type { DeckEntry, SetSummary } from './schema.ts';
+import type {
+  DayTally,
+  DeckEntry,
+  FinishedTest,
+  ProblemRecord,
+  RunningTest,
+  SetSummary,
+} from './schema.ts';
 import type { ProgressStore } from './store.ts';
 
 export interface GuardedStore extends ProgressStore {
@@ -52,10 +60,61 @@ export function guardedStore(
     }
   }
 
+  const nothing = () => {};
+  // What the learner asked for and must hear the outcome of fails out loud.
+  const unavailable = (): never => {
+    throw new StorageUnavailable('progress cannot be kept on this device');
+  };
   return {
     get available() {
       return !failed;
     },
+    prepare() {
+      void call((s) => Promise.resolve(s.prepare()), nothing);
+    },
+    runningTests: () =>
+      call<readonly RunningTest[]>(
+        (s) => s.runningTests(),
+        () => [],
+      ),
+    history: () =>
+      call<readonly FinishedTest[]>(
+        (s) => s.history(),
+        () => [],
+      ),
+    problems: () =>
+      call<readonly ProblemRecord[]>(
+        (s) => s.problems(),
+        () => [],
+      ),
+    flag: (id, on) => call((s) => s.flag(id, on), nothing),
+    dueCount: (now) =>
+      call(
+        (s) => s.dueCount(now),
+        () => 0,
+      ),
+    due: (now, limit) =>
+      call<readonly ProblemRecord[]>(
+        (s) => s.due(now, limit),
+        () => [],
+      ),
+    days: () =>
+      call<readonly DayTally[]>(
+        (s) => s.days(),
+        () => [],
+      ),
+    settings: () =>
+      call(
+        (s) => s.settings(),
+        () => DEFAULT_SETTINGS,
+      ),
+    // Without storage the change holds for this screen only: it is given back, kept nowhere.
+    saveSettings: (change) =>
+      call(
+        (s) => s.saveSettings(change),
+        () => ({ ...DEFAULT_SETTINGS, ...change }),
+      ),
+    reset: () => call((s) => s.reset(), unavailable),
     summaries: () =>
       call<ReadonlyMap<string, SetSummary>>(
         (s) => s.summaries(),
@@ -106,11 +165,6 @@ export function guardedStore(
         (s) => s.exportFile(now),
         () => progressFile([], [], now),
       ),
-    importFile: async (file, progress) => {
-      const none = () => {
-        throw new StorageUnavailable('progress cannot be kept on this device');
-      };
-      return call((s) => s.importFile(file, progress), none);
-    },
+    importFile: (file, progress) => call((s) => s.importFile(file, progress), unavailable),
   };
 }

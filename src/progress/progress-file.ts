@@ -1,14 +1,26 @@
-// The file that carries progress to another phone: every finished test, every test in progress and
-// the mistakes deck, as JSON with a mark of what it is and of the schema version that wrote it. Reading one checks
-// all of it before anything is stored, so a damaged, foreign or newer file changes nothing.
+// The file that carries progress to another phone: every finished test, every test in progress,
+// the mistakes deck, each problem's record (flags, review schedule), each day's tally and the
+// settings, as JSON with a mark of what it is and of the schema version that wrote it. Reading
+// one checks all of it before anything is stored, so a damaged, foreign or newer file changes
+// nothing.
 
-import { readDeckEntry, readFinished, readRunning } from './records.ts';
 import {
+  readDay,
+  readDeckEntry,
+  readFinished,
+  readProblem,
+  readRunning,
+  readSettings,
+} from './records.ts';
+import {
+  type DayTally,
   type DeckEntry,
   EARLIEST_DATE,
   type FinishedTest,
+  type ProblemRecord,
   type RunningTest,
   SCHEMA_VERSION,
+  type Settings,
 } from './schema.ts';
 
 export const FILE_FORMAT = 'velmora-progress';
@@ -21,6 +33,18 @@ export interface ProgressFile {
   readonly running: readonly RunningTest[];
   /** Absent from files of version 1, which had no deck. */
   readonly deck: readonly DeckEntry[];
+  /** Absent from files before version 4, whose tests are replayed into them instead. */
+  readonly problems: readonly ProblemRecord[];
+  readonly days: readonly DayTally[];
+  /** Absent from files before version 4, and from a phone whose learner chose none. */
+  readonly settings?: Settings;
+}
+
+/** What a file of version 4 carries besides the tests and the deck. */
+export interface FileExtras {
+  readonly problems?: readonly ProblemRecord[];
+  readonly days?: readonly DayTally[];
+  readonly settings?: Settings;
 }
 
 /** A file from a phone whose clock was wrong, or made up: its dates say nothing true. */
@@ -37,6 +61,7 @@ export function progressFile(
   running: readonly RunningTest[],
   now: Date,
   deck: readonly DeckEntry[] = [],
+  { problems = [], days = [], settings }: FileExtras = {},
 ): ProgressFile {
   return {
     format: FILE_FORMAT,
@@ -45,6 +70,9 @@ export function progressFile(
     finished,
     running,
     deck,
+    problems,
+    days,
+    ...(settings ? { settings } : {}),
   };
 }
 
@@ -64,6 +92,9 @@ export function readProgressFile(text: string, now = Date.now()): FileReading {
     finished,
     running,
     deck = [],
+    problems = [],
+    days = [],
+    settings,
   } = data as Record<string, unknown>;
   if (format !== FILE_FORMAT) return { ok: false, problem: 'foreign' };
   if (!Number.isInteger(version) || (version as number) < 1)
@@ -74,18 +105,27 @@ export function readProgressFile(text: string, now = Date.now()): FileReading {
     Number.isNaN(Date.parse(exportedAt)) ||
     !Array.isArray(finished) ||
     !Array.isArray(running) ||
-    !Array.isArray(deck)
+    !Array.isArray(deck) ||
+    !Array.isArray(problems) ||
+    !Array.isArray(days)
   )
     return { ok: false, problem: 'damaged' };
   const tests = finished.map(readFinished);
   const open = running.map(readRunning);
   const missed = deck.map(readDeckEntry);
-  if (tests.includes(undefined) || open.includes(undefined) || missed.includes(undefined))
+  const records = problems.map(readProblem);
+  const tallies = days.map(readDay);
+  const chosen = settings === undefined ? undefined : readSettings(settings);
+  if (
+    [tests, open, missed, records, tallies].some((all) => all.includes(undefined)) ||
+    (settings !== undefined && !chosen)
+  )
     return { ok: false, problem: 'damaged' };
   const dates = [
     ...(tests as FinishedTest[]).flatMap((t) => [t.startedAt, t.endedAt]),
     ...(open as RunningTest[]).flatMap((t) => [t.startedAt, t.savedAt]),
     ...(missed as DeckEntry[]).map((e) => e.missedAt),
+    ...(records as ProblemRecord[]).flatMap((p) => (p.lastAt === undefined ? [] : [p.lastAt])),
   ];
   if (dates.some((at) => at < EARLIEST_DATE || at > now + DAY))
     return { ok: false, problem: 'dates' };
@@ -94,6 +134,11 @@ export function readProgressFile(text: string, now = Date.now()): FileReading {
     open as RunningTest[],
     new Date(exportedAt),
     missed as DeckEntry[],
+    {
+      problems: records as ProblemRecord[],
+      days: tallies as DayTally[],
+      ...(chosen ? { settings: chosen } : {}),
+    },
   );
   return { ok: true, file: { ...file, version: version as number, exportedAt } };
 }

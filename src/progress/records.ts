@@ -6,14 +6,26 @@
 import { isOptionLetter, type OptionLetter } from '../bank/setfile/records.ts';
 import { LEARNT_AFTER } from './deck.ts';
 import {
+  type CreateChoices,
+  type DayTally,
   type DeckEntry,
+  type ExamOptions,
   type FinishedTest,
   LATEST_DATE,
+  MARKINGS,
+  type MemoryCard,
   type PlayedTest,
+  POOLS,
+  type ProblemRecord,
   type RunningTest,
   SCHEMA_VERSION,
   type Score,
   type SetSummary,
+  type Settings,
+  TEST_KINDS,
+  TEST_MODES,
+  type TestBuild,
+  THEMES,
 } from './schema.ts';
 
 type Fields = Record<string, unknown>;
@@ -27,12 +39,41 @@ const name = (x: unknown): x is string => typeof x === 'string' && x !== '' && x
 const written = (x: unknown): x is number => count(x) && x >= 1 && x <= SCHEMA_VERSION;
 
 const keys = (x: unknown): x is string[] => Array.isArray(x) && x.length > 0 && x.every(name);
+const names = (x: unknown): x is string[] => Array.isArray(x) && x.length <= 1_000 && x.every(name);
+const oneOf =
+  <T extends string>(all: readonly T[]) =>
+  (x: unknown): x is T =>
+    all.includes(x as T);
+const isKind = oneOf(TEST_KINDS);
+const isMode = oneOf(TEST_MODES);
+const isMarking = oneOf(MARKINGS);
+const isPool = oneOf(POOLS);
+const isTheme = oneOf(THEMES);
+const real = (x: unknown): x is number => Number.isFinite(x);
 const letters = (x: unknown, n: number): x is (OptionLetter | null)[] =>
   Array.isArray(x) && x.length === n && x.every((l) => l === null || isOptionLetter(l));
 
-/** The fields a finished test and a running one share: who, when, and what was answered. */
+function readBuild(x: unknown): TestBuild | undefined {
+  if (!isObject(x)) return undefined;
+  const { subjects, topics, pool, count: n, timeLimit, marking } = x;
+  const fits =
+    names(subjects) &&
+    names(topics) &&
+    isPool(pool) &&
+    count(n) &&
+    (timeLimit === null || count(timeLimit)) &&
+    isMarking(marking);
+  return fits ? { subjects, topics, pool, count: n, timeLimit, marking } : undefined;
+}
+
+/**
+ * The fields a finished test and a running one share: who, when, what it was and what was
+ * answered. A record of before version 4 was a set's test in practice.
+ */
 function readPlayed(r: Fields): PlayedTest | undefined {
   const { v, id, setStem, startedAt, order, answers, seconds } = r;
+  const { kind = 'set', mode = 'practice', stems, build: rawBuild } = r;
+  const build = rawBuild === undefined ? undefined : readBuild(rawBuild);
   const fits =
     written(v) &&
     name(id) &&
@@ -40,8 +81,14 @@ function readPlayed(r: Fields): PlayedTest | undefined {
     time(startedAt) &&
     keys(order) &&
     letters(answers, order.length) &&
-    count(seconds);
-  return fits ? { v, id, setStem, startedAt, order, answers, seconds } : undefined;
+    count(seconds) &&
+    isKind(kind) &&
+    isMode(mode) &&
+    (stems === undefined || (keys(stems) && stems.length === order.length)) &&
+    (rawBuild === undefined || build !== undefined);
+  if (!fits) return undefined;
+  const test: PlayedTest = { v, id, setStem, kind, mode, startedAt, order, answers, seconds };
+  return { ...test, ...(stems ? { stems } : {}), ...(build ? { build } : {}) };
 }
 
 export function readFinished(x: unknown): FinishedTest | undefined {
@@ -92,4 +139,89 @@ export function readDeckEntry(x: unknown): DeckEntry | undefined {
     rightIn.length < LEARNT_AFTER &&
     rightIn.every(name);
   return fits ? { v, id, setStem, key, missedAt, missedIn, rightIn } : undefined;
+}
+
+const CARD_NUMBERS = [
+  'stability',
+  'stabilityFast',
+  'difficulty',
+  'state',
+  'reps',
+  'lapses',
+  'scheduledDays',
+  'learningStep',
+] as const;
+
+function readCard(x: unknown): MemoryCard | undefined {
+  if (!isObject(x) || !time(x.due) || !(x.lastReview === null || time(x.lastReview)))
+    return undefined;
+  if (typeof x.scheduleStatus !== 'string' || x.scheduleStatus.length > 20) return undefined;
+  if (!CARD_NUMBERS.every((field) => real(x[field]))) return undefined;
+  const card = Object.fromEntries(CARD_NUMBERS.map((field) => [field, x[field]]));
+  return {
+    ...(card as Record<(typeof CARD_NUMBERS)[number], number>),
+    due: x.due,
+    lastReview: x.lastReview,
+    scheduleStatus: x.scheduleStatus,
+  };
+}
+
+export function readProblem(x: unknown): ProblemRecord | undefined {
+  if (!isObject(x) || !written(x.v) || !name(x.setStem) || !name(x.key)) return undefined;
+  const { v, id, setStem, key, seen, right, last, lastAt, flagged } = x;
+  const card = x.card === undefined ? undefined : readCard(x.card);
+  const answered = last === 'right' || last === 'wrong';
+  const result = last as 'right' | 'wrong';
+  const fits =
+    id === `${setStem}/${key}` &&
+    count(seen) &&
+    count(right) &&
+    right <= seen &&
+    typeof flagged === 'boolean' &&
+    (x.card === undefined || card !== undefined) &&
+    // Answered at least once, or only flagged: then none of what an answer leaves. A card may be
+    // missing from an answered problem, if the schedule could not be loaded when it was answered.
+    (seen > 0
+      ? answered && time(lastAt)
+      : last === undefined && lastAt === undefined && x.card === undefined);
+  if (!fits) return undefined;
+  const record: ProblemRecord = { v, id, setStem, key, seen, right, flagged };
+  if (seen === 0) return record;
+  return { ...record, last: result, lastAt: lastAt as number, ...(card ? { card } : {}) };
+}
+
+export function readDay(x: unknown): DayTally | undefined {
+  if (!isObject(x) || !written(x.v)) return undefined;
+  const { v, day, answered, right, seconds } = x;
+  const fits =
+    typeof day === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(day) &&
+    count(answered) &&
+    count(right) &&
+    right <= answered &&
+    count(seconds);
+  return fits ? { v, day, answered, right, seconds } : undefined;
+}
+
+const readExam = (x: unknown): ExamOptions | undefined =>
+  isObject(x) && typeof x.timed === 'boolean' && isMarking(x.marking)
+    ? { timed: x.timed, marking: x.marking }
+    : undefined;
+
+function readChoices(x: unknown): CreateChoices | undefined {
+  const exam = readExam(x);
+  if (!exam || !isObject(x)) return undefined;
+  const { subjects, topics, pool, count: n, mode } = x;
+  return names(subjects) && names(topics) && isPool(pool) && count(n) && isMode(mode)
+    ? { ...exam, subjects, topics, pool, count: n, mode }
+    : undefined;
+}
+
+export function readSettings(x: unknown): Settings | undefined {
+  if (!isObject(x) || !written(x.v) || !count(x.dailyGoal) || !isTheme(x.theme)) return undefined;
+  const exam = readExam(x.exam);
+  const create = x.create === undefined ? undefined : readChoices(x.create);
+  if (!exam || (x.create !== undefined && !create)) return undefined;
+  const settings: Settings = { v: x.v, dailyGoal: x.dailyGoal, theme: x.theme, exam };
+  return create ? { ...settings, create } : settings;
 }

@@ -39,7 +39,7 @@ describe('the progress store', () => {
     await store.finish(finished('b', 'S1', 'ABB', 3_000));
     await store.finish(finished('b', 'S1', 'ABB', 3_000));
     await store.finish(finished('c', 'S1', 'AAA', 2_000));
-    await store.finish(finished('d', 'S2', '---', 1_500));
+    await store.finish(finished('d', 'S2', 'B--', 1_500));
     const s = await store.summaries();
     expect(s.get('S1')).toMatchObject({
       finished: 3,

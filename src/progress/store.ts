@@ -4,21 +4,33 @@
 // and reported, never deleted.
 
 import { type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from 'idb';
-import { type DeckAnswer, deckChange, deckId, deckOrder, newerEntry } from './deck.ts';
+import type { AnswerKeys } from './answer-keys.ts';
+import { type DeckAnswer, deckOrder } from './deck.ts';
 import { upgrade } from './migrations/index.ts';
-import { mergePlan, type ProgressFile, progressFile } from './progress-file.ts';
-import { readDeckEntry, readFinished, readRunning, readSummary } from './records.ts';
+import { DEFAULT_SETTINGS } from './problems.ts';
+import type { ProgressFile } from './progress-file.ts';
 import {
+  readDay,
+  readDeckEntry,
+  readFinished,
+  readRunning,
+  readSettings,
+  readSummary,
+} from './records.ts';
+import {
+  type DayTally,
   DB_NAME,
   type DeckEntry,
   type FinishedTest,
+  type ProblemRecord,
   type ProgressSchema,
   type RunningTest,
   SCHEMA_VERSION,
   type SetSummary,
+  type Settings,
   type StoreName,
 } from './schema.ts';
-import { summarize, withTest } from './summary.ts';
+import { summarize } from './summary.ts';
 
 export interface ImportCount {
   /** Finished tests added; those already kept are not added again. */
@@ -31,36 +43,66 @@ export interface ImportCount {
 }
 
 export interface ProgressStore {
+  /**
+   * Starts loading what writing answers needs (the review schedule), so the first answer's
+   * write waits for nothing: called when a test starts.
+   */
+  prepare(): void;
   /** Every set's summary, by set stem; sets never finished are absent. */
   summaries(): Promise<ReadonlyMap<string, SetSummary>>;
   /**
-   * The set's test in progress; `'unreadable'` when the record kept there does not read (a newer
-   * version's, a damaged one): it is left as it is, and no test of this version is kept in its place.
+   * The test in progress kept under `setStem` (a set's stem, or a kind such as `'custom'`);
+   * `'unreadable'` when the record kept there does not read (a newer version's, a damaged one):
+   * it is left as it is, and no test of this version is kept in its place.
    */
   running(setStem: string): Promise<RunningTest | 'unreadable' | undefined>;
-  /** Keeps a test in progress and what its new answers do to the deck, in one write. */
+  /** Every test in progress that reads, of every kind, last saved first. */
+  runningTests(): Promise<readonly RunningTest[]>;
+  /**
+   * Keeps a test in progress and what its new answers do to the deck, their problems and their
+   * days, in one write.
+   */
   saveRunning(test: RunningTest, answers?: readonly DeckAnswer[]): Promise<void>;
   dropRunning(setStem: string): Promise<void>;
   /**
-   * Keeps a finished test, updates its set's summary, ends its test in progress and tells the
-   * deck of its answers not yet told, at once.
+   * Keeps a finished test, updates its set's summary (a set's test only), ends its test in
+   * progress and tells the deck, the problems and the days of its answers not yet told, at once.
+   * A test with no answer is not kept: only its test in progress is ended.
    */
   finish(test: FinishedTest, answers?: readonly DeckAnswer[]): Promise<void>;
   /** How many tests are kept: finished, and in progress. */
   counts(): Promise<{ readonly finished: number; readonly running: number }>;
+  /** Every finished test of every kind, the one kept last first. */
+  history(): Promise<readonly FinishedTest[]>;
   /** The mistakes deck, missed longest ago first. */
   deck(): Promise<readonly DeckEntry[]>;
-  /** What answers do to the deck, all in one write. */
+  /** What answers do to the deck, their problems and their days, all in one write. */
   recordAnswers(answers: readonly DeckAnswer[]): Promise<void>;
   /** Takes problems out of the deck that the bank no longer holds, by their deck ids. */
   forget(ids: readonly string[]): Promise<void>;
+  /** Every problem ever answered or flagged. */
+  problems(): Promise<readonly ProblemRecord[]>;
+  /** Flags a problem, by its id (`${setStem}/${key}`), or takes its flag away. */
+  flag(id: string, on: boolean): Promise<void>;
+  /** How many problems are due for review at `now` (epoch ms). */
+  dueCount(now: number): Promise<number>;
+  /** Up to `limit` problems due at `now`, the most overdue first. */
+  due(now: number, limit: number): Promise<readonly ProblemRecord[]>;
+  /** What was done each day, the earliest first. */
+  days(): Promise<readonly DayTally[]>;
+  /** The learner's settings, or the defaults for those never chosen. */
+  settings(): Promise<Settings>;
+  /** Changes some settings, keeping the others; gives the settings now kept. */
+  saveSettings(change: Partial<Omit<Settings, 'v'>>): Promise<Settings>;
+  /** Deletes all progress (tests, deck, problems and flags, days); the settings stay. */
+  reset(): Promise<void>;
   exportFile(now: Date): Promise<ProgressFile>;
   /** Merges a file in one write; `progress` hears the share of its tests written so far. */
   importFile(file: ProgressFile, progress?: (share: number) => void): Promise<ImportCount>;
 }
 
-type Db = IDBPDatabase<ProgressSchema>;
-type Tx<S extends StoreName[]> = IDBPTransaction<ProgressSchema, S, 'readwrite'>;
+export type Db = IDBPDatabase<ProgressSchema>;
+export type Tx<S extends StoreName[]> = IDBPTransaction<ProgressSchema, S, 'readwrite'>;
 
 /**
  * How long the app waits for the database to open before it plays on without progress: long
@@ -105,7 +147,7 @@ export function openProgressDb(name = DB_NAME, limit = OPEN_LIMIT_MS): Promise<D
  * `tx`, its end heard from the start: an operation that fails before it awaits the end (a
  * connection closing under it, storage cleared) leaves no rejection unhandled.
  */
-function heard<T extends { readonly done: Promise<void> }>(tx: T): T {
+export function heard<T extends { readonly done: Promise<void> }>(tx: T): T {
   tx.done.catch(() => {});
   return tx;
 }
@@ -127,69 +169,19 @@ export async function writeTx<S extends StoreName[]>(
   await tx.done;
 }
 
-type DeckStore = IDBPObjectStore<ProgressSchema, StoreName[], 'deck', 'readwrite'>;
-type FinishedStore = IDBPObjectStore<ProgressSchema, StoreName[], 'finished', 'readwrite'>;
-
 /** A set's summary counted from its finished tests, for `raw`, a summary that does not read. */
-async function rebuiltSummary(
+export async function rebuiltSummary(
   finished: IDBPObjectStore<ProgressSchema, StoreName[], 'finished', 'readonly' | 'readwrite'>,
   raw: unknown,
 ): Promise<SetSummary | undefined> {
   const stem = (raw as { setStem?: unknown } | null)?.setStem;
   if (typeof stem !== 'string') return undefined;
-  return summarize(
-    readable(await finished.index('bySet').getAll(stem), readFinished, 'finished test'),
-  );
+  return summarize(setTests(await finished.index('bySet').getAll(stem)));
 }
 
-/** How many tests an import writes before it hears back. */
-const IMPORT_BATCH = 200;
-
-/** The number the next finished test is kept under: one above the highest. */
-async function nextSeq(finished: FinishedStore): Promise<number> {
-  const top = await finished.index('bySeq').openKeyCursor(null, 'prev');
-  return ((top?.key as number | undefined) ?? 0) + 1;
-}
-
-/**
- * What answers do to the deck, inside the caller's transaction. An entry that does not read is
- * left as it is: a newer version's record, or a damaged one, is never written over.
- */
-async function tellDeck(deck: DeckStore, answers: readonly DeckAnswer[]): Promise<void> {
-  for (const answer of answers) {
-    const raw = await deck.get(deckId(answer.setStem, answer.key));
-    const kept = readDeckEntry(raw);
-    if (raw !== undefined && !kept) continue;
-    const change = deckChange(kept, answer);
-    if (change && 'put' in change) await deck.put(change.put);
-    else if (change) await deck.delete(change.drop);
-  }
-}
-
-/**
- * A test in progress, with what its new answers do to the deck, in one transaction. With no
- * answers it is one request committed at once, with nothing awaited between: it is also called as
- * the page goes away, when no later task may run to finish it.
- */
-async function saveRunning(
-  db: Db,
-  test: RunningTest,
-  answers: readonly DeckAnswer[],
-): Promise<void> {
-  if (answers.length === 0) {
-    const tx = heard(db.transaction('running', 'readwrite', { durability: 'strict' }));
-    const done = tx.store.put(test);
-    tx.commit();
-    await Promise.all([done, tx.done]);
-    return;
-  }
-  await writeTx(db, ['running', 'deck'], async (tx) => {
-    const running = tx.objectStore('running');
-    const raw = await running.get(test.setStem);
-    if (raw === undefined || readRunning(raw)) await running.put(test);
-    await tellDeck(tx.objectStore('deck'), answers);
-  });
-}
+/** The tests of a set's own that read, of a set's records: only they count in its summary. */
+export const setTests = (values: readonly unknown[]) =>
+  readable(values, readFinished, 'finished test').filter((t) => t.kind === 'set');
 
 async function dropRunning(db: Db, setStem: string): Promise<void> {
   const tx = heard(db.transaction('running', 'readwrite', { durability: 'strict' }));
@@ -199,7 +191,7 @@ async function dropRunning(db: Db, setStem: string): Promise<void> {
 }
 
 /** The records of a store that read, reporting those that do not. */
-function readable<T>(
+export function readable<T>(
   values: readonly unknown[],
   read: (x: unknown) => T | undefined,
   what: string,
@@ -213,8 +205,57 @@ function readable<T>(
   return out;
 }
 
-export function progressStore(db: Db): ProgressStore {
+/** The kept settings, or the defaults where none are kept or they do not read. */
+export async function keptSettings(
+  meta: IDBPObjectStore<ProgressSchema, StoreName[], 'meta', 'readonly' | 'readwrite'>,
+): Promise<{ settings: Settings; raw: unknown }> {
+  const raw = await meta.get('settings');
+  const kept = raw === undefined ? undefined : readable([raw], readSettings, 'settings')[0];
+  return { settings: kept ?? DEFAULT_SETTINGS, raw };
+}
+
+/**
+ * The store over an open database. `answerKeys` reads a set's right letters, for the tests kept
+ * before version 4 (from the bank's files unless a test gives its own).
+ */
+type More = typeof import('./store-more.ts');
+
+/** The operations the home screen never makes, loaded once one of them is first needed. */
+const loadMore = (): Promise<More> => import('./store-more.ts');
+
+/** The set files' right letters, read only when a test kept before version 4 needs them. */
+const bankKeys: AnswerKeys = (stem) =>
+  import('./answer-keys.ts').then((m) => m.bankAnswerKeys(stem));
+
+/** The replay the upgrade to version 4 left to make, if it is still to be made. */
+async function replayPending(db: Db, answerKeys: AnswerKeys): Promise<void> {
+  const mark = await heard(db.transaction('meta', 'readonly')).store.getKey('replay');
+  if (mark !== undefined) await (await loadMore()).replayOld(db, answerKeys);
+}
+
+/**
+ * A test in progress with no new answers: one request committed at once, with nothing awaited
+ * between, since it is also made as the page goes away, when no later task may run to finish it.
+ */
+async function saveQuietly(db: Db, test: RunningTest): Promise<void> {
+  const tx = heard(db.transaction('running', 'readwrite', { durability: 'strict' }));
+  const done = tx.store.put(test);
+  tx.commit();
+  await Promise.all([done, tx.done]);
+}
+
+export function progressStore(db: Db, answerKeys: AnswerKeys = bankKeys): ProgressStore {
+  // Answers wait for the tests kept before to be replayed, so those come first in every record.
+  const ready = replayPending(db, answerKeys).catch((error) =>
+    console.error('progress: the tests kept before could not be replayed', error),
+  );
+  const reading = <T>(read: () => Promise<T>) => ready.then(read);
+  /** Runs an operation of `store-more.ts` once the replay is done and the module is loaded. */
+  const later = <T>(operation: (m: More) => Promise<T>) => ready.then(loadMore).then(operation);
   return {
+    prepare() {
+      void loadMore().then((m) => m.schedule());
+    },
     async summaries() {
       const tx = heard(db.transaction(['summaries', 'finished'], 'readonly'));
       const out = new Map<string, SetSummary>();
@@ -236,29 +277,23 @@ export function progressStore(db: Db): ProgressStore {
       const ended = (await tx.objectStore('finished').getKey(test.id)) !== undefined;
       return ended ? undefined : test;
     },
-    saveRunning: (test, answers = []) => saveRunning(db, test, answers),
+    async runningTests() {
+      const tx = heard(db.transaction(['running', 'finished'], 'readonly'));
+      const all = readable(
+        await tx.objectStore('running').getAll(),
+        readRunning,
+        'test in progress',
+      );
+      const finished = tx.objectStore('finished');
+      const ended = await Promise.all(all.map((t) => finished.getKey(t.id)));
+      return all.filter((_, i) => ended[i] === undefined).sort((a, b) => b.savedAt - a.savedAt);
+    },
+    saveRunning: (test, answers = []) =>
+      answers.length === 0
+        ? saveQuietly(db, test)
+        : later((m) => m.saveAnswered(db, test, answers)),
     dropRunning: (setStem) => dropRunning(db, setStem),
-    finish: (test, answers = []) =>
-      writeTx(db, ['finished', 'summaries', 'running', 'deck'], async (tx) => {
-        const finished = tx.objectStore('finished');
-        const running = tx.objectStore('running');
-        // Ending a test always ends its copy in progress, however late that copy was saved.
-        const open = await running.get(test.setStem);
-        if (open?.id === test.id) await running.delete(test.setStem);
-        // The scorecard can be shown twice (End Test, then Next at the last question): one test.
-        if ((await finished.getKey(test.id)) !== undefined) return;
-        await tellDeck(tx.objectStore('deck'), answers);
-        await finished.put({ ...test, seq: await nextSeq(finished) });
-        const summaries = tx.objectStore('summaries');
-        const raw = await summaries.get(test.setStem);
-        const kept = readSummary(raw);
-        // A summary that does not read is counted again from the tests, this one with them.
-        await summaries.put(
-          raw === undefined || kept
-            ? withTest(kept, test)
-            : ((await rebuiltSummary(finished, raw)) ?? withTest(undefined, test)),
-        );
-      }),
+    finish: (test, answers = []) => later((m) => m.finish(db, test, answers)),
     async counts() {
       const tx = heard(db.transaction(['finished', 'running'], 'readonly'));
       const [finished, running] = await Promise.all([
@@ -267,86 +302,38 @@ export function progressStore(db: Db): ProgressStore {
       ]);
       return { finished, running };
     },
+    history: () => later((m) => m.history(db)),
     async deck() {
       const all = await heard(db.transaction('deck', 'readonly')).store.getAll();
       return deckOrder(readable(all, readDeckEntry, 'deck'));
     },
-    recordAnswers: (answers) =>
-      writeTx(db, ['deck'], (tx) => tellDeck(tx.objectStore('deck'), answers)),
+    recordAnswers: async (answers) => {
+      if (answers.length > 0) await later((m) => m.recordAnswers(db, answers));
+    },
     forget: (ids) =>
       writeTx(db, ['deck'], async (tx) => {
         for (const id of ids) await tx.objectStore('deck').delete(id);
       }),
-    async exportFile(now) {
-      const tx = heard(db.transaction(['finished', 'running', 'deck'], 'readonly'));
-      const [finished, running, deck] = await Promise.all([
-        tx.objectStore('finished').getAll(),
-        tx.objectStore('running').getAll(),
-        tx.objectStore('deck').getAll(),
-      ]);
-      return progressFile(
-        readable(finished, readFinished, 'finished test'),
-        readable(running, readRunning, 'test in progress'),
-        now,
-        deckOrder(readable(deck, readDeckEntry, 'deck')),
-      );
+    problems: () => later((m) => m.problems(db)),
+    flag: (id, on) => later((m) => m.flag(db, id, on)),
+    dueCount: (now) =>
+      reading(() =>
+        heard(db.transaction('problems', 'readonly'))
+          .store.index('byDue')
+          .count(IDBKeyRange.upperBound(now)),
+      ),
+    due: (now, limit) => later((m) => m.due(db, now, limit)),
+    days: () =>
+      reading(async () => {
+        const all = await heard(db.transaction('days', 'readonly')).store.getAll();
+        return readable(all, readDay, 'day');
+      }),
+    async settings() {
+      return (await keptSettings(heard(db.transaction('meta', 'readonly')).store)).settings;
     },
-    async importFile(file, progress) {
-      let count: ImportCount = { added: 0, alreadyKept: 0, running: 0, deck: 0 };
-      await writeTx(db, ['finished', 'summaries', 'running', 'deck'], async (tx) => {
-        const finished = tx.objectStore('finished');
-        const running = tx.objectStore('running');
-        const keptIds = new Set((await finished.getAllKeys()) as string[]);
-        const keptRunning = new Map(
-          readable(await running.getAll(), readRunning, 'test in progress').map((t) => [
-            t.setStem,
-            t,
-          ]),
-        );
-        const plan = mergePlan(file, keptIds, keptRunning);
-        // Numbered after this phone's own tests, in the order they ended on the other.
-        const first = await nextSeq(finished);
-        const brought = [...plan.finished].sort((a, b) => a.endedAt - b.endedAt);
-        // In batches: the writes of one are sent at once and their end awaited together, which
-        // is many times faster than one by one, and short enough to keep the page answering.
-        for (let i = 0; i < brought.length; i += IMPORT_BATCH) {
-          progress?.(i / brought.length);
-          const batch = brought.slice(i, i + IMPORT_BATCH);
-          await Promise.all(batch.map((test, k) => finished.put({ ...test, seq: first + i + k })));
-        }
-        for (const test of plan.running) await running.put(test);
-        for (const stem of plan.finishedElsewhere) await running.delete(stem);
-        // Each set that gained tests gets its summary rebuilt from all of its tests.
-        const summaries = tx.objectStore('summaries');
-        for (const stem of new Set(plan.finished.map((t) => t.setStem))) {
-          const tests = readable(
-            await finished.index('bySet').getAll(stem),
-            readFinished,
-            'finished test',
-          );
-          const summary = summarize(tests);
-          if (summary) await summaries.put(summary);
-        }
-        // The deck: each problem's later miss, so a mistake made on either phone is kept.
-        const deck = tx.objectStore('deck');
-        let missed = 0;
-        for (const entry of file.deck) {
-          const raw = await deck.get(entry.id);
-          const kept = readDeckEntry(raw);
-          // One that does not read is left as it is, as everywhere.
-          if (raw !== undefined && !kept) continue;
-          if (newerEntry(kept, entry) === kept) continue;
-          await deck.put(entry);
-          missed++;
-        }
-        count = {
-          added: plan.finished.length,
-          alreadyKept: new Set(file.finished.map((t) => t.id).filter((id) => keptIds.has(id))).size,
-          running: plan.running.length,
-          deck: missed,
-        };
-      });
-      return count;
-    },
+    saveSettings: (change) => later((m) => m.saveSettings(db, change)),
+    reset: () => later((m) => m.reset(db)),
+    exportFile: (now) => later((m) => m.exportFile(db, now)),
+    importFile: (file, progress) => later((m) => m.importFile(db, file, answerKeys, progress)),
   };
 }

@@ -5,13 +5,30 @@
 import { OPTION_LETTERS, type OptionLetter, type Problem } from '../bank/setfile/records.ts';
 import type { TestState } from '../quiz/test-state.ts';
 import { problemKeys } from './problem-key.ts';
-import { type FinishedTest, type RunningTest, SCHEMA_VERSION } from './schema.ts';
+import {
+  type FinishedTest,
+  type RunningTest,
+  SCHEMA_VERSION,
+  type TestBuild,
+  type TestKind,
+  type TestMode,
+} from './schema.ts';
 
-/** Who a test is: drawn when it starts and kept to its end. */
+/** Who a test is: drawn when it starts and kept to its end. A set's test in practice unless said. */
 export interface TestIdentity {
   readonly id: string;
+  /** The set of a set's test; the kind of a test over many sets (see `PlayedTest`). */
   readonly setStem: string;
   readonly startedAt: number;
+  readonly kind?: TestKind;
+  readonly mode?: TestMode;
+  readonly build?: TestBuild;
+}
+
+/** The problems a test was drawn from, by key, and for a test over many sets the set of each. */
+export interface KeyedList {
+  readonly keys: readonly string[];
+  readonly stems?: readonly string[];
 }
 
 /** One set's problems as the app has them now, by key. */
@@ -28,11 +45,16 @@ export const keyedSet = (problems: readonly Problem[]): KeyedSet => ({
 const letterOf = (entry: number): OptionLetter | null =>
   entry === 0 ? null : (OPTION_LETTERS[Math.abs(entry) - 1] as OptionLetter);
 
-function played(who: TestIdentity, state: TestState, set: KeyedSet) {
+function played(who: TestIdentity, state: TestState, set: KeyedList) {
+  const { stems } = set;
   return {
     v: SCHEMA_VERSION,
     id: who.id,
     setStem: who.setStem,
+    kind: who.kind ?? 'set',
+    mode: who.mode ?? 'practice',
+    ...(stems ? { stems: state.order.map((i) => stems[i] as string) } : {}),
+    ...(who.build ? { build: who.build } : {}),
     startedAt: who.startedAt,
     order: state.order.map((i) => set.keys[i] as string),
     answers: state.answers.map(letterOf),
@@ -43,7 +65,7 @@ function played(who: TestIdentity, state: TestState, set: KeyedSet) {
 export function runningRecord(
   who: TestIdentity,
   state: TestState,
-  set: KeyedSet,
+  set: KeyedList,
   now: number,
 ): RunningTest {
   return { ...played(who, state, set), savedAt: now, position: state.position };
@@ -52,7 +74,7 @@ export function runningRecord(
 export function finishedRecord(
   who: TestIdentity,
   state: TestState,
-  set: KeyedSet,
+  set: KeyedList,
   now: number,
 ): FinishedTest {
   const right = state.answers.filter((e) => e > 0).length;

@@ -9,6 +9,7 @@ import type { ProgressSchema } from '../schema.ts';
 import { toV1 } from './v1.ts';
 import { toV2 } from './v2.ts';
 import { toV3 } from './v3.ts';
+import { toV4 } from './v4.ts';
 
 export type Step = (
   db: IDBPDatabase<ProgressSchema>,
@@ -16,7 +17,7 @@ export type Step = (
 ) => void;
 
 /** Step i brings a database from version i to version i + 1. */
-export const STEPS: readonly Step[] = [toV1, toV2, toV3];
+export const STEPS: readonly Step[] = [toV1, toV2, toV3, toV4];
 
 export function upgrade(
   db: IDBPDatabase<ProgressSchema>,

@@ -27,6 +27,8 @@ export function finished(
     v: SCHEMA_VERSION,
     id,
     setStem,
+    kind: 'set',
+    mode: 'practice',
     startedAt: endedAt - 100,
     endedAt,
     order: letters.map((_, i) => `k${i}`),

@@ -1,9 +1,11 @@
 // "Practise this topic": a test over the topic's problems, from all of the subject's sets, each
-// shown with its set's label, played as "My mistakes" is. It is no set's test: its answers count
-// for the mistakes deck only, it is not resumed after a reload and adds no score to a set.
+// shown with its set's label, played as "My mistakes" is. It is kept as a built test of one topic
+// (its answers count for the deck, the problems and the day), is not resumed after a reload and
+// adds no score to a set.
 
 import type { Subject } from '../../bank/catalog.ts';
 import { problemKey } from '../../progress/problem-key.ts';
+import type { TestBuild } from '../../progress/schema.ts';
 import type { ProblemList } from '../../quiz/problem-list.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
@@ -40,5 +42,14 @@ export async function openTopicTest(
   };
   const items = topic.problems.map((p) => ({ setStem: p.set.stem, key: problemKey(p.problem) }));
   const win = slot.ownerDocument.defaultView as Window;
-  return openListScreen(slot, list, actions, progress && listKeeper(progress.store, items, win));
+  const build: TestBuild = {
+    subjects: [subject.code],
+    topics: [id],
+    pool: 'all',
+    count: items.length,
+    timeLimit: null,
+    marking: 'none',
+  };
+  const keeper = progress && listKeeper(progress.store, items, win, 'custom', build);
+  return openListScreen(slot, list, actions, keeper);
 }

@@ -1,8 +1,11 @@
-// Keeps what matters of a test over a list of problems (a retry of mistakes, the mistakes deck):
-// its answers go to the deck. Such a test is not a set's test, so it is neither resumed nor kept
-// among the set's scores.
+// Keeps a test over a list of problems from any sets (a retry of mistakes, the mistakes deck, a
+// topic's practice): its answers go to the store as they are given, and at its end it is kept as
+// a finished test of its kind, with the set of each problem. It is no set's test, so it is neither
+// resumed nor counted among a set's scores.
 
 import type { GuardedStore } from '../../progress/guarded.ts';
+import type { TestBuild, TestKind } from '../../progress/schema.ts';
+import { finishedRecord, type TestIdentity } from '../../progress/test-record.ts';
 import type { QuizKeeper } from '../../quiz/screen/quiz-keeper.ts';
 import { type DeckItem, deckRecorder, newTestId } from './deck-recorder.ts';
 
@@ -10,19 +13,30 @@ export function listKeeper(
   store: GuardedStore,
   items: readonly DeckItem[],
   win: Window,
+  kind: Exclude<TestKind, 'set'> = 'retry',
+  build?: TestBuild,
 ): QuizKeeper {
   const listening = new AbortController();
-  const deck = deckRecorder(store, items, newTestId(win), win);
+  const who: TestIdentity = {
+    id: newTestId(win),
+    setStem: kind,
+    startedAt: Date.now(),
+    kind,
+    ...(build ? { build } : {}),
+  };
+  const list = { keys: items.map((i) => i.key), stems: items.map((i) => i.setStem) };
+  const deck = deckRecorder(store, items, who.id, win);
   return {
     resume: () => undefined,
     started() {
+      store.prepare();
       const { signal } = listening;
       const doc = win.document;
       doc.addEventListener('visibilitychange', () => doc.hidden && deck.flush(), { signal });
       win.addEventListener('pagehide', deck.flush, { signal });
     },
     answered: (state) => deck.answered(state),
-    ended: (state) => deck.answered(state),
+    ended: (state) => deck.ended(state, finishedRecord(who, state, list, Date.now())),
     closed() {
       listening.abort();
       deck.flush();

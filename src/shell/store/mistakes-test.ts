@@ -79,5 +79,10 @@ export async function openMistakesTest(
       },
     );
   const list: ProblemList = { category: MISTAKES_TITLE, problems, origins };
-  return openListScreen(slot, list, actions, listKeeper(store, items, doc.defaultView as Window));
+  return openListScreen(
+    slot,
+    list,
+    actions,
+    listKeeper(store, items, doc.defaultView as Window, 'mistakes'),
+  );
 }

@@ -1,7 +1,7 @@
 // Keeps the test of one quiz screen in the progress store: picks up the set's unfinished test,
 // saves it after every answer, when the page is hidden and when the screen closes, and keeps it as
-// finished at its scorecard; what its answers do to the mistakes deck is written with it, in the
-// same transaction. Writes wait until the frame with the new marks has been drawn, so no tap waits
+// finished at its scorecard; what its answers do to the mistakes deck, their problems' records and
+// the day's tally is written with it, in the same transaction. Writes wait until the frame with the new marks has been drawn, so no tap waits
 // on the disk; a write still waiting when the page goes away is made at once. Only the tab that
 // owns the set's test writes it (`tabs/test-claim.ts`).
 
@@ -91,6 +91,7 @@ export function testKeeper(
     },
     started(read) {
       current = read;
+      store.prepare();
       const { signal } = listening;
       const doc = win.document;
       doc.addEventListener('visibilitychange', () => doc.hidden && flush(), { signal });

@@ -41,6 +41,9 @@ export function telling(store: GuardedStore, news: TabNews): GuardedStore {
     finish: told(store.finish),
     recordAnswers: told(store.recordAnswers),
     forget: told(store.forget),
+    flag: told(store.flag),
+    saveSettings: told(store.saveSettings),
+    reset: told(store.reset),
     importFile: told(store.importFile),
   });
 }
