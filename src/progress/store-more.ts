@@ -398,25 +398,25 @@ async function mergeProblems(
     await tellDays(days, replayedDays(replayed));
     return;
   }
-  const mine = await readAll(
-    problems,
-    file.problems.map((p) => p.id),
-    readProblem,
-  );
+  await mergeInto(problems, file.problems, (p) => p.id, readProblem, mergedProblem);
+  await mergeInto(days, file.days, (d) => d.day, readDay, mergedDay);
+}
+
+/** Records brought by a file, each merged with the one kept under its key (one that does not read is left). */
+async function mergeInto<N extends 'problems' | 'days', T>(
+  store: Writing<N>,
+  brought: readonly T[],
+  keyOf: (record: T) => string,
+  read: (x: unknown) => T | undefined,
+  merged: (kept: T | undefined, brought: T) => T,
+): Promise<void> {
+  const mine = await readAll(store, brought.map(keyOf), read);
   await Promise.all(
-    file.problems
-      .filter((p) => !mine.locked.has(p.id))
-      .map((p) => problems.put(mergedProblem(mine.kept.get(p.id), p))),
-  );
-  const myDays = await readAll(
-    days,
-    file.days.map((d) => d.day),
-    readDay,
-  );
-  await Promise.all(
-    file.days
-      .filter((d) => !myDays.locked.has(d.day))
-      .map((d) => days.put(mergedDay(myDays.kept.get(d.day), d))),
+    brought
+      .filter((record) => !mine.locked.has(keyOf(record)))
+      .map((record) =>
+        store.put(merged(mine.kept.get(keyOf(record)), record) as ProgressSchema[N]['value']),
+      ),
   );
 }
 
