@@ -69,9 +69,7 @@ export function guardedStore(
     get available() {
       return !failed;
     },
-    prepare() {
-      void call((s) => Promise.resolve(s.prepare()), nothing);
-    },
+    prepare: () => call((s) => s.prepare(), nothing),
     runningTests: () =>
       call<readonly RunningTest[]>(
         (s) => s.runningTests(),

@@ -44,10 +44,11 @@ export interface ImportCount {
 
 export interface ProgressStore {
   /**
-   * Starts loading what writing answers needs (the review schedule), so the first answer's
-   * write waits for nothing: called when a test starts.
+   * Loads what writing answers needs (the store's writes and the review schedule), so that no
+   * write waits for code and none is left loading when the page goes away: a screen that keeps
+   * answers awaits it before it shows. It never fails; a write that cannot load says so itself.
    */
-  prepare(): void;
+  prepare(): Promise<void>;
   /** Every set's summary, by set stem; sets never finished are absent. */
   summaries(): Promise<ReadonlyMap<string, SetSummary>>;
   /**
@@ -253,9 +254,13 @@ export function progressStore(db: Db, answerKeys: AnswerKeys = bankKeys): Progre
   /** Runs an operation of `store-more.ts` once the replay is done and the module is loaded. */
   const later = <T>(operation: (m: More) => Promise<T>) => ready.then(loadMore).then(operation);
   return {
-    prepare() {
-      void loadMore().then((m) => m.schedule());
-    },
+    prepare: () =>
+      loadMore()
+        .then((m) => m.schedule())
+        .then(
+          () => {},
+          () => {},
+        ),
     async summaries() {
       const tx = heard(db.transaction(['summaries', 'finished'], 'readonly'));
       const out = new Map<string, SetSummary>();

@@ -51,5 +51,7 @@ export async function openTopicTest(
     marking: 'none',
   };
   const keeper = progress && listKeeper(progress.store, items, win, 'custom', build);
+  // So that no answer's write waits for the store's code.
+  await progress?.store.prepare();
   return openListScreen(slot, list, actions, keeper);
 }

@@ -31,6 +31,8 @@ export async function openQuizRoute(
   const { stem, label } = set;
   const win = slot.ownerDocument.defaultView as Window;
   if (claiming === 'moved') return elsewhereScreen(slot, label, MOVED_ELSEWHERE, actions, takeOver);
+  // Loaded while the test is claimed and read, so no answer's write waits for the store's code.
+  const preparing = progress?.store.prepare();
   // The set's unfinished test is read only once this tab owns it, so it is never stale.
   const claim = progress && claimTest(win, stem, claiming === 'take');
   const kept = claim?.then((owned) => (owned ? progress?.store.running(stem) : undefined));
@@ -38,6 +40,7 @@ export async function openQuizRoute(
   if (claim && !owned) return elsewhereScreen(slot, label, OPEN_ELSEWHERE, actions, takeOver);
   const keeper =
     progress && owned && testKeeper(progress.store, stem, await kept, win, { claim: owned, moved });
+  await preparing;
   // Discarded, loaded or not, the screen lets its set's test go to any tab.
   const screen = await openQuizScreen(slot, stem, actions, keeper).catch((error) => {
     owned?.release();

@@ -29,7 +29,6 @@ export function listKeeper(
   return {
     resume: () => undefined,
     started() {
-      store.prepare();
       const { signal } = listening;
       const doc = win.document;
       doc.addEventListener('visibilitychange', () => doc.hidden && deck.flush(), { signal });

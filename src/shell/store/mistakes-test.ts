@@ -44,6 +44,8 @@ export async function openMistakesTest(
   store: GuardedStore,
   actions: ScreenActions,
 ): Promise<Screen> {
+  // Loaded while the deck's sets are read, so no answer's write waits for the store's code.
+  const preparing = store.prepare();
   const sets = new Map<string, Promise<KeyedSet | undefined>>();
   const problems: Problem[] = [];
   const origins: string[] = [];
@@ -64,6 +66,7 @@ export async function openMistakesTest(
     origins.push(findSet(entry.setStem)?.label ?? entry.setStem);
     items.push({ setStem: entry.setStem, key: entry.key });
   }
+  await preparing;
   const doc = slot.ownerDocument;
   if (gone.length > 0) {
     void store.forget(gone);

@@ -91,7 +91,6 @@ export function testKeeper(
     },
     started(read) {
       current = read;
-      store.prepare();
       const { signal } = listening;
       const doc = win.document;
       doc.addEventListener('visibilitychange', () => doc.hidden && flush(), { signal });
