@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { bankIndex } from './build/bank-index.ts';
 import { contentPolicy } from './build/csp.ts';
+import { searchIndex } from './build/search-index.ts';
 import { writtenSets } from './build/written-sets.ts';
 import { installable } from './src/pwa/plugin.ts';
 
@@ -30,7 +31,14 @@ export default defineConfig({
   // Relative URLs, so the build runs from any static server and inside the native shells.
   base: './',
   publicDir: false,
-  plugins: [writtenSets(), bankIndex(), pictures(), ...installable(), contentPolicy()],
+  plugins: [
+    writtenSets(),
+    bankIndex(),
+    searchIndex(),
+    pictures(),
+    ...installable(),
+    contentPolicy(),
+  ],
   build: {
     target: 'es2022',
     // Everything ships as files of our own origin: nothing inlined as data: URLs.

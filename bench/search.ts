@@ -80,7 +80,13 @@ function searchProbe(): void {
       // This listener runs first; the screen's own runs right after it, in the same event.
       await Promise.resolve();
       const domMs = performance.now() - t0;
+      // As the quiz's opening is timed: a hit's math still waiting for its font is shown once the
+      // font is in, by one more frame.
       await frame();
+      if (document.fonts.status === 'loading') {
+        await document.fonts.ready;
+        await frame();
+      }
       await frame();
       const ms = performance.now() - t0;
       const faults = document.querySelector('.problem-list a')

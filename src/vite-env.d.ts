@@ -11,3 +11,9 @@ declare module 'virtual:bank-index' {
   const index: import('../build/bank-index.ts').BankIndexData;
   export default index;
 }
+
+/** The search index over the written sets, made by the build (`build/search-index.ts`). */
+declare module 'virtual:search-index' {
+  const saved: import('./bank/search/save-index.ts').SavedIndex;
+  export default saved;
+}

@@ -1,23 +1,36 @@
 // The search index over the bank's problems: every question, its options and its explanation,
 // ranked by relevance (BM25, as MiniSearch scores), tolerant of a typo or two and of unfinished
-// words. Filled one set at a time, so a caller can give the page its turn between sets.
+// words. The app's own index is made when the app is built (`save-index.ts`) and loaded on the
+// search screen's first opening (`load-index.ts`); tests fill one from a fixture.
 
-import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
+import MiniSearch, { type Options, type Query, type SearchOptions } from 'minisearch';
 import type { CatalogSet } from '../catalog.ts';
 import { type PlacedProblem, placed } from '../placed-problem.ts';
 import type { Problem } from '../setfile/records.ts';
 import { searchableText } from './searchable-text.ts';
 import { queryTerms, textTerms } from './terms.ts';
 
-/** One problem of the bank: its set and its place in the set file. */
-export type SearchEntry = PlacedProblem;
+/** One problem of the bank: its set, its place in the set file and its question. */
+export interface SearchEntry {
+  readonly set: CatalogSet;
+  readonly number: number;
+  readonly problem: Pick<Problem, 'question'>;
+}
 
-interface Fields {
+export interface Fields {
   readonly id: number;
   readonly question: string;
   readonly options: string;
   readonly explanation: string;
 }
+
+/** What MiniSearch indexes of a problem: its texts as search reads them. */
+export const fieldsOf = (id: number, problem: Problem): Fields => ({
+  id,
+  question: searchableText(problem.question),
+  options: problem.options.map(searchableText).join(' '),
+  explanation: searchableText(problem.hint),
+});
 
 /** A word of the question weighs more than one of the options or of the explanation. */
 const BOOST = { question: 2, options: 1, explanation: 1 };
@@ -35,14 +48,26 @@ const SEARCH: SearchOptions = {
   processTerm: (term) => term,
 };
 
+/** The engine's options: an index is loaded with the very options it was made with. */
+export const ENGINE: Options<Fields> = {
+  fields: ['question', 'options', 'explanation'],
+  tokenize: textTerms,
+  processTerm: (term) => term,
+  searchOptions: SEARCH,
+};
+
 export class BankIndex {
-  private readonly entries: SearchEntry[] = [];
-  private readonly engine = new MiniSearch<Fields>({
-    fields: ['question', 'options', 'explanation'],
-    tokenize: textTerms,
-    processTerm: (term) => term,
-    searchOptions: SEARCH,
-  });
+  /** By document id; a hole where a problem's set is no longer in the catalog. */
+  private readonly entries: (SearchEntry | undefined)[];
+  private readonly engine: MiniSearch<Fields>;
+
+  constructor(
+    engine = new MiniSearch<Fields>(ENGINE),
+    entries: readonly (SearchEntry | undefined)[] = [],
+  ) {
+    this.engine = engine;
+    this.entries = [...entries];
+  }
 
   get size(): number {
     return this.entries.length;
@@ -53,19 +78,11 @@ export class BankIndex {
     this.addPlaced(placed(set, problems));
   }
 
-  /** Adds problems with their places, a few at a time if need be. */
+  /** Adds problems with their places. */
   addPlaced(entries: readonly PlacedProblem[]): void {
-    const fields = entries.map((entry): Fields => {
-      const { problem } = entry;
-      const id = this.entries.push(entry) - 1;
-      return {
-        id,
-        question: searchableText(problem.question),
-        options: problem.options.map(searchableText).join(' '),
-        explanation: searchableText(problem.hint),
-      };
-    });
-    this.engine.addAll(fields);
+    this.engine.addAll(
+      entries.map((entry) => fieldsOf(this.entries.push(entry) - 1, entry.problem)),
+    );
   }
 
   /**
@@ -86,6 +103,12 @@ export class BankIndex {
           });
     let results = run('AND');
     if (results.length === 0 && groups.length > 1) results = run('OR');
-    return results.slice(0, limit).map((r) => this.entries[r.id as number] as SearchEntry);
+    const found: SearchEntry[] = [];
+    for (const r of results) {
+      const entry = this.entries[r.id as number];
+      if (entry) found.push(entry);
+      if (found.length >= limit) break;
+    }
+    return found;
   }
 }

@@ -13,6 +13,14 @@ import '../../bank/richtext/rich-text.css';
 
 export { queueTypeset };
 
+/**
+ * Asks for the math font (the face the typesetter's spans use, not the letter styles) ahead of the
+ * first text that shows math: a screen whose texts come later then paints them without the wait.
+ */
+export function loadMathFont(doc: Document): void {
+  doc.fonts?.load('1em "Velmora Math"').catch(() => {});
+}
+
 export function drawMarkup(target: Element, markup: string): void {
   target.replaceChildren(typesetNodes(readRichText(markup), target.ownerDocument));
 }

@@ -37,7 +37,7 @@ import './style_worksheet.css';
 export { tagElement } from './dom-view.ts';
 export { buildExplanationRegion, drawExplanation } from './explanation-region.ts';
 export { FIGURE_NAME, FigureTitles, fetchFigure } from './figure-title.ts';
-export { drawMarkup } from './markup.ts';
+export { drawMarkup, loadMathFont } from './markup.ts';
 export { NO_QUESTIONS, NOT_LOADED };
 
 /**

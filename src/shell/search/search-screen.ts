@@ -7,6 +7,7 @@ import type { BankIndex, SearchEntry } from '../../bank/search/bank-index.ts';
 import { closestSubjects } from '../../bank/search/closest-subjects.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { loadMathFont } from '../../quiz/screen/worksheet-screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { SEARCH_TITLE } from '../screens/bar-links.ts';
 import { barScreen } from '../screens/nav-screens.ts';
@@ -74,6 +75,22 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
     more.hidden = results.childElementCount >= hits.length;
   };
 
+  /** The first page of hits, keeping in place the rows the last keystroke already showed. */
+  const drawFirst = () => {
+    const rows = hits.slice(0, PAGE_SIZE).map(hitItem);
+    const shown = new Set(rows);
+    for (const row of [...results.children]) if (!shown.has(row as HTMLLIElement)) row.remove();
+    rows.forEach((row, i) => {
+      const at = results.children[i] ?? null;
+      if (at !== row) results.insertBefore(row, at);
+    });
+    more.hidden = rows.length >= hits.length;
+  };
+
+  const say = (text: string) => {
+    if (status.textContent !== text) status.textContent = text;
+  };
+
   const offer = (title: string, items: readonly HTMLElement[]) => {
     aside.replaceChildren(
       h(doc, 'h2', { id: 'search-aside' }, title),
@@ -95,24 +112,27 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
   function show(): void {
     const query = input.value.trim();
     searchSession.query = input.value;
-    hits = [];
-    results.replaceChildren();
-    more.hidden = true;
-    aside.hidden = true;
-    aside.replaceChildren();
+    hits = query === '' || !index ? [] : index.search(query);
+    if (!aside.hidden) {
+      aside.hidden = true;
+      aside.replaceChildren();
+    }
+    if (hits.length === 0) {
+      results.replaceChildren();
+      more.hidden = true;
+    }
     if (query === '') {
-      status.textContent = EMPTY_HINT;
+      say(EMPTY_HINT);
       const recent = recentSearches();
       if (recent.length > 0) offer(RECENT_TITLE, recent.map(recentButton));
       return;
     }
     if (!index) {
-      status.textContent = PREPARING;
+      say(PREPARING);
       return;
     }
-    hits = index.search(query);
     if (hits.length === 0) {
-      status.textContent = noHitText(query);
+      say(noHitText(query));
       const closest = closestSubjects(query, subjects);
       if (closest.length > 0)
         offer(
@@ -123,10 +143,12 @@ export function openSearchScreen(slot: HTMLElement, actions: ScreenActions): Scr
         );
       return;
     }
-    status.textContent = foundText(hits.length);
-    drawMore();
+    say(foundText(hits.length));
+    drawFirst();
   }
 
+  // Hits show math from the first keystroke on: the font loads while the index does.
+  loadMathFont(doc);
   input.value = searchSession.query;
   input.addEventListener('input', show, { signal });
   more.addEventListener('click', drawMore, { signal });

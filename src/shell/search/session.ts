@@ -1,9 +1,9 @@
-// What search keeps for the session: the index, built on first use and kept until the page goes,
+// What search keeps for the session: the index, loaded on first use and kept until the page goes,
 // the query last shown (so Back from a problem finds the same results) and the recent searches,
 // which live in memory only: a search is no progress of the learner's.
 
 import type { BankIndex } from '../../bank/search/bank-index.ts';
-import { buildBankIndex } from '../../bank/search/build-index.ts';
+import { loadIndex } from '../../bank/search/load-index.ts';
 
 const RECENT_COUNT = 5;
 
@@ -12,14 +12,14 @@ let recent: readonly string[] = [];
 
 export const searchSession = { query: '' };
 
-/** The bank's index; the first call starts building it, set by set, the page's turn between. */
+/** The bank's index, as the build made it; the first call loads it, the page's turn between parts. */
 export function bankIndex(): Promise<BankIndex> {
-  building ??= buildBankIndex(pageTurn);
+  building ??= import('virtual:search-index').then((saved) => loadIndex(saved.default, pageTurn));
   return building;
 }
 
 /**
- * A task's end: input waiting in the page is handled before the next set is indexed. A message
+ * A task's end: input waiting in the page is handled before the next part is loaded. A message
  * rather than a zero timeout, which browsers stretch to 4 ms once timeouts nest.
  */
 function pageTurn(): Promise<void> {
