@@ -1,5 +1,5 @@
-// Where each option's letter badge sits: level with the middle of its text as written, measured
-// when the text is drawn, and left there when a tag is added below the text.
+// Where each option's letter badge sits: level with the middle of its text as written, and left
+// there when a tag is added below the text.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -12,7 +12,10 @@ const STEM = '01SMSET1';
 const problems = problemsOf(STEM);
 const BADGE_SIZE = 30;
 
-/** Per row: the badge's offset in px, and where the text's own height (tags aside) puts it. */
+/**
+ * Per row: the badge's top below its text's top in px, and where the text's own height (tags
+ * aside) puts it.
+ */
 function placements(page: Page) {
   return page.locator('#radio-list .option').evaluateAll(
     (rows, size) =>
@@ -21,10 +24,10 @@ function placements(page: Page) {
         const badge = row.querySelector('.badge') as HTMLElement;
         const tags = [...text.querySelectorAll('.tag')] as HTMLElement[];
         for (const tag of tags) tag.hidden = true;
-        const height = text.getBoundingClientRect().height;
+        const box = text.getBoundingClientRect();
         for (const tag of tags) tag.hidden = false;
-        const offset = Number(/translateY\((-?[\d.e-]+)px\)/.exec(badge.style.transform)?.[1]);
-        return { offset, expected: (height - size) / 2 };
+        const offset = badge.getBoundingClientRect().top - box.top;
+        return { offset, expected: (box.height - size) / 2 };
       }),
     BADGE_SIZE,
   );
@@ -44,7 +47,8 @@ describe('option badges', () => {
     const seen: number[][] = [];
     for (let k = 1; k <= 6; k++) {
       const placed = await placements(page);
-      for (const p of placed) expect(p.offset).toBeCloseTo(p.expected, 2);
+      // Within layout's own rounding (a 64th of a px), far under a device pixel.
+      for (const p of placed) expect(Math.abs(p.offset - p.expected)).toBeLessThan(1 / 32);
       seen.push(offsets(placed));
       await page.locator('#Next').click();
       await expect

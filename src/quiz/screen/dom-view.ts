@@ -23,9 +23,19 @@ export function tagElement(doc: Document, tag: Tag): HTMLElement {
   return element;
 }
 
+/**
+ * Sets an attribute only when its value changes: the same value written again still costs the
+ * element a style recalculation in the next frame.
+ */
+function setAttribute(element: Element, name: string, value: string): void {
+  if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
+function setHidden(element: HTMLElement, hidden: boolean): void {
+  if (element.hidden !== hidden) element.hidden = hidden;
+}
+
 export class DomQuizView implements QuizView {
-  /** Rows whose text is written and whose badge is still to be placed against it. */
-  private readonly unplaced = new Set<OptionRow>();
   private readonly drawn: DrawnTexts;
   private readonly titles: FigureTitles;
 
@@ -67,7 +77,7 @@ export class DomQuizView implements QuizView {
   picture(path: string | null): void {
     const img = this.s.descriptionImg;
     if (path === null) {
-      img.hidden = true;
+      setHidden(img, true);
       img.removeAttribute('src');
     } else {
       img.alt = FIGURE_NAME;
@@ -81,12 +91,7 @@ export class DomQuizView implements QuizView {
   }
 
   optionText(row: Row, markup: string): void {
-    const option = this.row(row);
-    this.drawn.markup(option.text, markup);
-    // Measured once, as the text is written, before any tag: tags added later do not move the
-    // badge. The four rows are measured together, so a question costs one layout, not four.
-    if (this.unplaced.size === 0) queueMicrotask(() => this.placeBadges());
-    this.unplaced.add(option);
+    this.drawn.markup(this.row(row).text, markup);
   }
 
   badgeState(row: Row, state: BadgeState): void {
@@ -94,7 +99,6 @@ export class DomQuizView implements QuizView {
   }
 
   tag(row: Row, tag: Tag): void {
-    this.placeBadges();
     this.row(row).text.append(tagElement(this.s.page.ownerDocument, tag));
   }
 
@@ -106,7 +110,7 @@ export class DomQuizView implements QuizView {
     // End Test has nothing more to do once the test has ended: the bar's middle button then
     // reopens the scorecard, so its actions stay within reach after review.
     if (button === 'end') showsScorecard(this.s, !enabled);
-    else this.s[button].setAttribute('aria-disabled', String(!enabled));
+    else setAttribute(this.s[button], 'aria-disabled', String(!enabled));
   }
 
   typeset(): void {
@@ -158,38 +162,23 @@ export class DomQuizView implements QuizView {
     for (const r of this.s.rows) {
       const on = r === (row === null ? undefined : this.row(row));
       r.button.classList.toggle('selected', on);
-      r.button.setAttribute('aria-pressed', String(on));
+      setAttribute(r.button, 'aria-pressed', String(on));
     }
   }
 
   flag(on: boolean): void {
-    this.s.flag.setAttribute('aria-pressed', String(on));
+    setAttribute(this.s.flag, 'aria-pressed', String(on));
   }
 
   tally(text: string): void {
     this.s.tally.textContent = text;
-    this.s.tally.hidden = text === '';
+    setHidden(this.s.tally, text === '');
   }
 
   timeNote(text: string): void {
     this.s.timeNote.textContent = text;
     this.s.timeNote.hidden = false;
     this.s.announcer.textContent = text;
-  }
-
-  /**
-   * The middle of each badge goes level with the middle of its text. The badge is sized in rem
-   * (30 px at the usual text size), so its height is read too; all heights are read before any
-   * badge moves, so the reads share one layout.
-   */
-  private placeBadges(): void {
-    const rows = [...this.unplaced];
-    this.unplaced.clear();
-    const heights = rows.map((r) => [r.text.getBoundingClientRect().height, r.badge.offsetHeight]);
-    rows.forEach((r, i) => {
-      const [text = 0, badge = 0] = heights[i] ?? [];
-      r.badge.style.transform = `translateY(${(text - badge) / 2}px)`;
-    });
   }
 
   /** Reads and typesets a problem's texts ahead of its turn, so showing it only copies them. */

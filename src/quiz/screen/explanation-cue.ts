@@ -40,7 +40,8 @@ export function explanationCue(
   function hide(): void {
     watch?.disconnect();
     watch = undefined;
-    cue.hidden = true;
+    // Every switch hides it: a cue hidden already is left as it is, so its style is not worked out again.
+    if (!cue.hidden) cue.hidden = true;
   }
 
   function answered(): void {
