@@ -56,6 +56,8 @@ export interface AppFigures {
   readonly searchFirstKey: TimedFigure;
   /** Each further key of the query to its results painted. */
   readonly searchNextKey: TimedFigure;
+  /** The same further keys typed into a search box alone on a bare page: the floor under them. */
+  readonly searchBareKey: TimedFigure;
 }
 
 export interface EngineFigures {

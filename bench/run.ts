@@ -25,7 +25,7 @@ import {
 } from './progress.ts';
 import { type EngineRun, type Kernel, measureEngine, measureKernel } from './reference.ts';
 import type { AppFigures, EngineFigures, PhaseFigures, Results, TimedFigure } from './results.ts';
-import { measureSearch } from './search.ts';
+import { measureBareKeys, measureSearch } from './search.ts';
 import { buildAll, serve } from './server.ts';
 import { switchSets } from './sets.ts';
 import { measureSizes } from './sizes.ts';
@@ -167,8 +167,11 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const map = await measureMap(env, plan.mapRounds);
       log(`home with ${plan.deckSize} mistakes in the deck, ${plan.homeLoads} loads (${cpu})…`);
       const homeDeck = await measureHomeWithDeck(env, plan.homeLoads, plan.deckSize);
-      log(`search, ${plan.searchRounds} indexes built and queries typed (${cpu})…`);
+      log(
+        `search, ${plan.searchRounds} indexes loaded and queries typed, and on a bare page (${cpu})…`,
+      );
       const search = await measureSearch(env, plan.searchRounds);
+      const bareKeys = await measureBareKeys(env, plan.searchRounds);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
@@ -177,7 +180,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       }
       const runs = [
         ...[home, open, switched, answered, homeKept, resumed, answers, answersOff],
-        ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey],
+        ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey, bareKeys],
       ];
       faults.push(...runs.flatMap((r) => r.faults));
       stalls.push(...runs.flatMap((r) => r.stalls));
@@ -197,6 +200,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         searchIndex: figure(search.build),
         searchFirstKey: figure(search.firstKey),
         searchNextKey: figure(search.nextKey),
+        searchBareKey: figure(bareKeys),
       });
     }
 

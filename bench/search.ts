@@ -1,11 +1,14 @@
 // The figures of search: the index built on the search screen's first opening (from the screen in
 // the page to the index ready) and the longest the page was kept from handling input meanwhile;
-// then the first keystroke to its results painted, and each further keystroke of the query.
+// then the first keystroke to its results painted, and each further keystroke of the query. Beside
+// them, the same keys typed into a search box alone on a bare page, which nothing listens to but
+// the clock: the browser's own work for a key, the floor under the app's.
 
 import type { Page } from 'playwright-core';
 import { add, collect, type Env, SAMPLE_TIMEOUT, type Timed, within } from './app.ts';
 import { openGuarded } from './browser.ts';
 import type { Sample } from './probes.ts';
+import { PAGES_BASE } from './server.ts';
 
 /** Typed one key at a time, one query a round; each finds problems in the bank. */
 export const QUERIES = ['settlement', 'discharge', 'silt factor', 'Q = AV', 'flow net'] as const;
@@ -155,7 +158,7 @@ export async function measureSearch(env: Env, rounds: number): Promise<SearchTim
       break;
     }
     add(out.build, { ms: built.ms, domMs: built.longestBlockMs, faults: [] }, g);
-    if (!(await typeQuery(g.page, query, out)))
+    if (!(await typeQuery(g.page, query, out, true)))
       out.nextKey.faults.push(`"${query}": a key untimed`);
     out.nextKey.faults.push(...g.faults.splice(0));
     await within(g.close(), SAMPLE_TIMEOUT);
@@ -163,15 +166,41 @@ export async function measureSearch(env: Env, rounds: number): Promise<SearchTim
   return out;
 }
 
-/** Types `query` key by key, each timed; false when a key's results never came. */
-async function typeQuery(page: Page, query: string, out: SearchTimes): Promise<boolean> {
+/** `rounds` fresh bare pages, each typing one query of `QUERIES` into its search box alone. */
+export async function measureBareKeys(env: Env, rounds: number): Promise<Timed> {
+  const out = { firstKey: collect(), nextKey: collect() };
+  for (let round = 0; round < rounds; round++) {
+    const query = QUERIES[round % QUERIES.length] as string;
+    const g = await openGuarded(env.browser, env.origin, {
+      throttle: env.throttle,
+      initScripts: [`(${searchProbe})()`],
+    });
+    await g.page.goto(`${env.origin}${PAGES_BASE}key.html`);
+    if (!(await typeQuery(g.page, query, out, false)))
+      out.nextKey.faults.push(`"${query}" on the bare page: a key untimed`);
+    out.nextKey.faults.push(...g.faults.splice(0));
+    await within(g.close(), SAMPLE_TIMEOUT);
+  }
+  return out.nextKey;
+}
+
+/**
+ * Types `query` key by key, each timed; false when a key's results never came. `hits`: whether
+ * the query's last key must show results (the bare page shows none).
+ */
+async function typeQuery(
+  page: Page,
+  query: string,
+  out: { readonly firstKey: Timed; readonly nextKey: Timed },
+  hits: boolean,
+): Promise<boolean> {
   await page.locator('#search-query').focus();
   for (const [i, key] of [...query].entries()) {
     await page.keyboard.press(key === ' ' ? 'Space' : key);
     const sample = await within(page.evaluate(keySample, i), SAMPLE_TIMEOUT);
     if (!sample) return false;
     // A key whose query is still too short to find anything is timed all the same.
-    const timed = { ...sample, faults: i === query.length - 1 ? sample.faults : [] };
+    const timed = { ...sample, faults: hits && i === query.length - 1 ? sample.faults : [] };
     const into = i === 0 ? out.firstKey : out.nextKey;
     into.ms.push(timed.ms);
     into.domMs.push(timed.domMs);

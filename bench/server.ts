@@ -86,7 +86,11 @@ export async function buildAll(workDir: string, appDir?: string): Promise<string
       assetsInlineLimit: 0,
       modulePreload: { polyfill: false },
       rollupOptions: {
-        input: { kernel: join(pages, 'kernel.html'), switch: join(pages, 'switch.html') },
+        input: {
+          kernel: join(pages, 'kernel.html'),
+          switch: join(pages, 'switch.html'),
+          key: join(pages, 'key.html'),
+        },
       },
     },
   });

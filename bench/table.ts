@@ -157,6 +157,18 @@ export function renderTable(r: Results): string {
     ['  each further key, median', ...each((a) => a.searchNextKey.painted, 'median'), '', ''],
     ['  each further key, p95', ...each((a) => a.searchNextKey.painted, 'p95'), '', ''],
     [
+      '  the same keys in a bare search box, median',
+      ...each((a) => a.searchBareKey.painted, 'median'),
+      '',
+      '',
+    ],
+    [
+      '  the same keys in a bare search box, p95',
+      ...each((a) => a.searchBareKey.painted, 'p95'),
+      '',
+      '',
+    ],
+    [
       `4 typesetting all ${r.typesetting.texts} texts`,
       ms(r.typesetting.totalMs.median),
       ...pad(slowed.length + 2),

@@ -82,7 +82,10 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
         'ms',
       ),
       t('first search result at 4× CPU, median', slow.searchFirstKey.painted.median, 100, 'ms'),
-      t('each further search key at 4× CPU, p95', slow.searchNextKey.painted.p95, 16.7, 'ms'),
+      above(
+        t('each further search key at 4× CPU, p95', slow.searchNextKey.painted.p95, 16.7, 'ms'),
+        slow.searchBareKey.painted.p95,
+      ),
     );
   }
   // Like against like: both typesetters on the same bare page, through the same questions. The
