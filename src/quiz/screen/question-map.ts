@@ -138,6 +138,8 @@ interface Cell {
   readonly item: HTMLLIElement;
   readonly button: HTMLButtonElement;
   readonly mark: HTMLElement;
+  /** Made the first time the question is flagged: most cells never are. */
+  flag?: SVGSVGElement;
 }
 
 function makeCell(doc: Document, position: number): Cell {
@@ -148,12 +150,16 @@ function makeCell(doc: Document, position: number): Cell {
     { type: 'button', 'data-position': String(position) },
     h(doc, 'span', { class: 'map-number' }, String(position)),
     mark,
-    icon(doc, 'flag', 'map-flag'),
   );
   return { item: h(doc, 'li', {}, button), button, mark };
 }
 
-function drawCell({ button, mark }: Cell, cell: MapCell): void {
+function drawCell(made: Cell, cell: MapCell): void {
+  const { button, mark } = made;
+  if (cell.flagged && !made.flag) {
+    made.flag = icon(button.ownerDocument, 'flag', 'map-flag');
+    button.append(made.flag);
+  }
   const { mark: sign, word } = MARKS[cell.state];
   const className = `map-cell map-${cell.state}${cell.flagged ? ' map-flagged' : ''}`;
   if (button.className !== className) button.className = className;
