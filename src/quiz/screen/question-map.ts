@@ -134,21 +134,25 @@ const ARROW_STEPS: Readonly<Record<string, (perRow: number) => number>> = {
   ArrowUp: (perRow) => -perRow,
 };
 
+/**
+ * A cell is a button of its number over its mark, which its label names for screen readers: the
+ * mark a bare text, so a map of 100 has few boxes for the browser to draw.
+ */
 interface Cell {
   readonly item: HTMLLIElement;
   readonly button: HTMLButtonElement;
-  readonly mark: HTMLElement;
+  readonly mark: Text;
   /** Made the first time the question is flagged: most cells never are. */
   flag?: SVGSVGElement;
 }
 
 function makeCell(doc: Document, position: number): Cell {
-  const mark = h(doc, 'span', { class: 'map-mark', 'aria-hidden': 'true' });
+  const mark = doc.createTextNode('');
   const button = h(
     doc,
     'button',
     { type: 'button', 'data-position': String(position) },
-    h(doc, 'span', { class: 'map-number' }, String(position)),
+    h(doc, 'span', {}, String(position)),
     mark,
   );
   return { item: h(doc, 'li', {}, button), button, mark };
@@ -163,7 +167,7 @@ function drawCell(made: Cell, cell: MapCell): void {
   const { mark: sign, word } = MARKS[cell.state];
   const className = `map-cell map-${cell.state}${cell.flagged ? ' map-flagged' : ''}`;
   if (button.className !== className) button.className = className;
-  if (mark.textContent !== sign) mark.textContent = sign;
+  if (mark.data !== sign) mark.data = sign;
   const flagged = cell.flagged ? ', flagged' : '';
   const label = `Question ${cell.position}, ${word}${flagged}${cell.current ? ', shown now' : ''}`;
   if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
