@@ -8,6 +8,7 @@ import type { TestBuild, TestKind } from '../../progress/schema.ts';
 import { finishedRecord, type TestIdentity } from '../../progress/test-record.ts';
 import type { QuizKeeper } from '../../quiz/screen/quiz-keeper.ts';
 import { type DeckItem, deckRecorder, newTestId } from './deck-recorder.ts';
+import { flagKeeper } from './flag-keeper.ts';
 
 export function listKeeper(
   store: GuardedStore,
@@ -27,6 +28,7 @@ export function listKeeper(
   const list = { keys: items.map((i) => i.key), stems: items.map((i) => i.setStem) };
   const deck = deckRecorder(store, items, who.id, win);
   return {
+    ...flagKeeper(store, () => items),
     resume: () => undefined,
     started() {
       const { signal } = listening;

@@ -19,6 +19,7 @@ import type { QuizKeeper } from '../../quiz/screen/quiz-keeper.ts';
 import type { TestState } from '../../quiz/test-state.ts';
 import type { TestClaim } from '../tabs/test-claim.ts';
 import { type DeckItem, type DeckTally, deckTally, newTestId } from './deck-recorder.ts';
+import { flagKeeper } from './flag-keeper.ts';
 import { listKeeper } from './list-keeper.ts';
 import { NEWER_TEST_NOTE, showNote } from './storage-note.ts';
 
@@ -78,6 +79,7 @@ export function testKeeper(
   }
 
   return {
+    ...flagKeeper(store, () => items),
     resume(problems) {
       set = keyedSet(problems);
       // Another version's test keeps its place; this one is kept once it is finished.
