@@ -85,6 +85,7 @@ describe('an exam', () => {
       'badge 2 badge-success',
       'tag 2 correct',
       'explanation |Why',
+      'note ',
       'scorecard',
     ]);
     expect(heard.at(-1)).toBe('ended -3,2,0');

@@ -59,6 +59,6 @@ export interface QuizView {
   flag(on: boolean): void;
   /** While an exam runs, what is answered, unanswered and flagged; empty to show none. */
   tally(text: string): void;
-  /** A note on the countdown, shown and announced politely: "5 minutes left." */
+  /** A note on the countdown, shown and announced politely: "5 minutes left."; empty for none. */
   timeNote(text: string): void;
 }

@@ -246,6 +246,8 @@ export class GameQuestion {
     }
     this.explain();
     this.showTally();
+    // A note of the time left says nothing once the test has ended.
+    if (this.policy.clock.runs === 'down') view.timeNote('');
     view.showScorecard();
     this.keeping.listener?.ended(this.state());
   }

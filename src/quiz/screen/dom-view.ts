@@ -177,8 +177,8 @@ export class DomQuizView implements QuizView {
 
   timeNote(text: string): void {
     this.s.timeNote.textContent = text;
-    this.s.timeNote.hidden = false;
-    this.s.announcer.textContent = text;
+    setHidden(this.s.timeNote, text === '');
+    if (text !== '') this.s.announcer.textContent = text;
   }
 
   /** Reads and typesets a problem's texts ahead of its turn, so showing it only copies them. */
