@@ -58,6 +58,18 @@ export interface AppFigures {
   readonly searchNextKey: TimedFigure;
   /** The same further keys typed into a search box alone on a bare page: the floor under them. */
   readonly searchBareKey: TimedFigure;
+  /**
+   * Practice tests of 20 and of 100 questions over every subject: Next and Prev to the question
+   * painted, an option to its marks painted, the counter to the question map painted.
+   */
+  readonly longTest: {
+    readonly shortSwitch: TimedFigure;
+    readonly longSwitch: TimedFigure;
+    readonly shortAnswer: TimedFigure;
+    readonly longAnswer: TimedFigure;
+    readonly shortMapOpen: TimedFigure;
+    readonly longMapOpen: TimedFigure;
+  };
 }
 
 export interface EngineFigures {

@@ -17,6 +17,7 @@ import {
 } from './app.ts';
 import { measureBreakdown } from './breakdown.ts';
 import { launch, PHONE } from './browser.ts';
+import { LONG, measureLongTest, SHORT } from './long-test.ts';
 import {
   measureAnswer,
   measureHomeWithProgress,
@@ -55,6 +56,9 @@ export interface Plan {
   readonly deckSize: number;
   /** Fresh pages that build the search index, each then typing one query key by key. */
   readonly searchRounds: number;
+  /** Rounds of a short test and a long one, each answering and paging this many questions. */
+  readonly longRounds: number;
+  readonly longTaps: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -73,6 +77,8 @@ export const FULL: Plan = {
   mapRounds: 30,
   deckSize: 500,
   searchRounds: 10,
+  longRounds: 4,
+  longTaps: 19,
   throttles: [4],
 };
 
@@ -90,6 +96,8 @@ export const QUICK: Plan = {
   mapRounds: 2,
   deckSize: 500,
   searchRounds: 2,
+  longRounds: 1,
+  longTaps: 2,
   throttles: [4],
 };
 
@@ -172,6 +180,8 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       );
       const search = await measureSearch(env, plan.searchRounds);
       const bareKeys = await measureBareKeys(env, plan.searchRounds);
+      log(`tests of ${SHORT} and ${LONG} questions, ${plan.longRounds} rounds each (${cpu})…`);
+      const long = await measureLongTest(env, plan.longRounds, plan.longTaps);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
@@ -181,6 +191,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const runs = [
         ...[home, open, switched, answered, homeKept, resumed, answers, answersOff],
         ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey, bareKeys],
+        ...Object.values(long),
       ];
       faults.push(...runs.flatMap((r) => r.faults));
       stalls.push(...runs.flatMap((r) => r.stalls));
@@ -201,6 +212,14 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         searchFirstKey: figure(search.firstKey),
         searchNextKey: figure(search.nextKey),
         searchBareKey: figure(bareKeys),
+        longTest: {
+          shortSwitch: figure(long.shortSwitch),
+          longSwitch: figure(long.longSwitch),
+          shortAnswer: figure(long.shortAnswer),
+          longAnswer: figure(long.longAnswer),
+          shortMapOpen: figure(long.shortMapOpen),
+          longMapOpen: figure(long.longMapOpen),
+        },
       });
     }
 

@@ -1,7 +1,7 @@
 // The terminal report: one row a figure, columns for each CPU speed and for MathJax 4, then every
 // target with its verdict.
 
-import type { PhaseFigures, Results, Target } from './results.ts';
+import type { AppFigures, PhaseFigures, Results, Target } from './results.ts';
 import type { Summary } from './stats.ts';
 import { COUNTS, PHASES } from './trace.ts';
 
@@ -56,6 +56,16 @@ function breakdownRows(r: Results): string[][] {
     row('  p95', r.breakdown.answer, 'p95'),
   ];
 }
+
+/** The long test's rows: tests of 20 and of 100 questions side by side. */
+const LONG_ROWS: readonly (readonly [string, keyof AppFigures['longTest']])[] = [
+  ['test of 20: switch', 'shortSwitch'],
+  ['test of 100: switch', 'longSwitch'],
+  ['test of 20: answer marked', 'shortAnswer'],
+  ['test of 100: answer marked', 'longAnswer'],
+  ['test of 20: question map opened', 'shortMapOpen'],
+  ['test of 100: question map opened', 'longMapOpen'],
+];
 
 export function renderTable(r: Results): string {
   const [calm, ...slowed] = r.app;
@@ -141,6 +151,12 @@ export function renderTable(r: Results): string {
     ['  question map opened, p95', ...each((a) => a.mapOpen.painted, 'p95'), '', ''],
     ['  jump from the map, median', ...each((a) => a.mapJump.painted, 'median'), '', ''],
     ['  jump from the map, p95', ...each((a) => a.mapJump.painted, 'p95'), '', ''],
+    ...LONG_ROWS.map(([label, key]) => [
+      `  ${label}, median`,
+      ...each((a) => a.longTest[key].painted, 'median'),
+      '',
+      '',
+    ]),
     ['9 search index built, median', ...each((a) => a.searchIndex.painted, 'median'), '', ''],
     [
       '  the longest the page waited meanwhile, max',

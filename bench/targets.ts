@@ -86,6 +86,25 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
         t('each further search key at 4× CPU, p95', slow.searchNextKey.painted.p95, 16.7, 'ms'),
         slow.searchBareKey.painted.p95,
       ),
+      // A long test costs a tap no more than a short one: within a tenth.
+      t(
+        'test of 100, switch over the test of 20 at 4× CPU, median',
+        slow.longTest.longSwitch.painted.median / slow.longTest.shortSwitch.painted.median,
+        1.1,
+        '×',
+      ),
+      t(
+        'test of 100, answer marked, over the test of 20 at 4× CPU, median',
+        slow.longTest.longAnswer.painted.median / slow.longTest.shortAnswer.painted.median,
+        1.1,
+        '×',
+      ),
+      t(
+        'question map of 100 opened at 4× CPU, median',
+        slow.longTest.longMapOpen.painted.median,
+        16.7,
+        'ms',
+      ),
     );
   }
   // Like against like: both typesetters on the same bare page, through the same questions. The
