@@ -74,6 +74,11 @@ describe('Create a test', () => {
     expect(await status(page)).toMatch(new RegExp(`^${openings.length} questions? match`));
     await page.getByRole('radio', { name: 'Another number', exact: true }).check();
     await page.getByLabel('Number of questions', { exact: true }).fill('5');
+    await page.getByRole('radio', { name: 'Exam', exact: true }).check();
+    await page
+      .getByRole('group', { name: 'Time limit' })
+      .getByRole('radio', { name: 'None' })
+      .check();
     await start(page).click();
     await page.locator('#questNum').waitFor();
     expect(await page.evaluate(() => location.hash)).toBe('#/create/test');
@@ -88,6 +93,9 @@ describe('Create a test', () => {
       shown.push(openings.find((w) => text.startsWith(w.replace(/\s+/g, ' '))) ?? text);
       if (k < 5) await page.locator('#Next').click();
     }
+    // An exam with no time limit: its clock counts the time taken.
+    expect(await page.locator('#end').innerText()).toBe('Submit');
+    expect(await page.locator('#timer').getAttribute('aria-label')).toBe('Time taken');
     expect(new Set(shown).size).toBe(5);
     for (const s of shown) expect(openings).toContain(s);
 
@@ -96,6 +104,13 @@ describe('Create a test', () => {
     await page.getByRole('heading', { name: 'Create a test' }).waitFor();
     expect(await page.getByRole('checkbox', { name: title, exact: true }).isChecked()).toBe(true);
     expect(await page.getByLabel('Number of questions', { exact: true }).inputValue()).toBe('5');
+    expect(await page.getByRole('radio', { name: 'Exam', exact: true }).isChecked()).toBe(true);
+    expect(
+      await page
+        .getByRole('group', { name: 'Time limit' })
+        .getByRole('radio', { name: 'None' })
+        .isChecked(),
+    ).toBe(true);
   });
 });
 
@@ -119,7 +134,13 @@ describe('Mock exam', () => {
     const taking = new Set(playableSets.map((s) => s.subject.title));
     const took = new Set([...origins].map((o) => o.replace(/ - Set \d$/, '')));
     expect(took).toEqual(taking);
-    await page.locator('#radio-list .option').first().click();
-    await page.locator('#radio-list .tag').first().waitFor();
+    // An exam: the countdown from 120 minutes, and a tap selects an answer without marking it.
+    expect(await page.locator('#timer').getAttribute('aria-label')).toBe('Time left');
+    expect(await page.locator('#timer').innerText()).toMatch(/^1[01]\d : \d\d$/);
+    expect(await page.locator('#end').innerText()).toBe('Submit');
+    const option = page.locator('#radio-list .option').first();
+    await option.click();
+    expect(await option.getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('#radio-list .tag').count()).toBe(0);
   });
 });

@@ -18,7 +18,7 @@ import type { MockSize } from '../history/routes.ts';
 import { barScreen, messageScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { listKeeper } from '../store/list-keeper.ts';
-import { type CreateChoices, drawChoices } from './choices.ts';
+import { type CreateChoices, drawChoices, policyOf } from './choices.ts';
 import { CUSTOM_TITLE, NO_MATCH } from './compose-texts.ts';
 import { learner } from './learner.ts';
 import { MOCKS } from './mocks.ts';
@@ -71,9 +71,13 @@ export async function openBuiltTest(
     category: title,
     problems,
     origins: draw.problems.map((e) => findSet(e.setStem)?.label ?? e.setStem),
+    stems: draw.problems.map((e) => e.setStem),
   };
   const win = doc.defaultView as Window;
-  return openListScreen(slot, list, actions, store && listKeeper(store, draw.problems, win));
+  return openListScreen(slot, list, actions, store && listKeeper(store, draw.problems, win), {
+    policy: policyOf(choices, problems.length),
+    weakest: which.kind === 'mock',
+  });
 }
 
 /** The problems `entries` name, each set's file read once; a set that fails to load throws. */

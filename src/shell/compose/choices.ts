@@ -3,10 +3,15 @@
 
 import type { DrawChoices } from '../../progress/draw/draw.ts';
 import type { Pool } from '../../progress/draw/pools.ts';
+import {
+  examPolicy,
+  type Marking,
+  PRACTICE,
+  SECONDS_PER_QUESTION,
+  type TestPolicy,
+} from '../../quiz/test-policy.ts';
 
-export type TestMode = 'practice' | 'exam';
-/** What a wrong answer costs in an exam. */
-export type Marking = 'none' | 'quarter' | 'third';
+export type TestMode = TestPolicy['mode'];
 
 export interface CreateChoices {
   /** By catalog code; none chosen means every subject. */
@@ -16,7 +21,7 @@ export interface CreateChoices {
   readonly pool: Pool;
   readonly count: number;
   readonly mode: TestMode;
-  /** In an exam: a time limit of `SECONDS_A_QUESTION` a question, or none. */
+  /** In an exam: a time limit of `SECONDS_PER_QUESTION` a question, or none. */
   readonly timed: boolean;
   readonly marking: Marking;
 }
@@ -24,7 +29,6 @@ export interface CreateChoices {
 export const COUNTS = [10, 20, 50, 100] as const;
 /** A typed count is a whole number up to this, more than any test needs. */
 export const MOST_QUESTIONS = 500;
-export const SECONDS_A_QUESTION = 72;
 
 export const DEFAULT_CHOICES: CreateChoices = {
   subjects: [],
@@ -45,12 +49,20 @@ export const drawChoices = ({ subjects, topics, pool, count }: CreateChoices): D
   count,
 });
 
-/** How a test of `held` problems was built, as its record keeps it. */
+/** The time allowed for a test of `held` questions, in seconds; undefined for none. */
+const limitOf = (c: CreateChoices, held: number) =>
+  c.mode === 'exam' && c.timed ? held * SECONDS_PER_QUESTION : undefined;
+
+/** How a test of `held` questions is sat. */
+export const policyOf = (c: CreateChoices, held: number): TestPolicy =>
+  c.mode === 'exam' ? examPolicy(limitOf(c, held), c.marking) : PRACTICE;
+
+/** How a test of `held` questions was built, as its record keeps it. */
 export const testBuild = (c: CreateChoices, held: number) => ({
   subjects: c.subjects,
   topics: c.subjects.length === 1 ? c.topics : [],
   pool: c.pool,
   count: c.count,
-  timeLimit: c.mode === 'exam' && c.timed ? held * SECONDS_A_QUESTION : null,
+  timeLimit: limitOf(c, held) ?? null,
   marking: c.mode === 'exam' ? c.marking : ('none' as Marking),
 });

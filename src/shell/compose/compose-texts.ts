@@ -1,7 +1,8 @@
 // The words of "Create a test" and "Mock exam".
 
 import type { Pool } from '../../progress/draw/pools.ts';
-import type { Marking, TestMode } from './choices.ts';
+import type { Marking } from '../../quiz/test-policy.ts';
+import type { TestMode } from './choices.ts';
 
 /** The title of a test built on "Create a test". */
 export const CUSTOM_TITLE = 'Custom test';

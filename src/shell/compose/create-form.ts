@@ -6,17 +6,11 @@ import { subjects } from '../../bank/catalog.ts';
 import type { Topic } from '../../bank/topics/topic-file.ts';
 import { POOLS as POOL_NAMES, type Pool } from '../../progress/draw/pools.ts';
 import { h } from '../../quiz/screen/element.ts';
-import {
-  COUNTS,
-  type CreateChoices,
-  type Marking,
-  MOST_QUESTIONS,
-  type TestMode,
-} from './choices.ts';
+import { MARKINGS, type Marking } from '../../quiz/test-policy.ts';
+import { COUNTS, type CreateChoices, MOST_QUESTIONS, type TestMode } from './choices.ts';
 import * as t from './compose-texts.ts';
 
 const MODES: readonly TestMode[] = ['practice', 'exam'];
-const MARKINGS: readonly Marking[] = ['none', 'quarter', 'third'];
 const ANOTHER = 'another';
 
 export interface CreateForm {

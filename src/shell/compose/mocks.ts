@@ -1,8 +1,9 @@
 // The two mock exams: the whole syllabus in proportion to the bank, problems not seen yet first,
 // 72 seconds a question and a third of a mark off per wrong answer.
 
+import { SECONDS_PER_QUESTION } from '../../quiz/test-policy.ts';
 import type { MockSize } from '../history/routes.ts';
-import { type CreateChoices, SECONDS_A_QUESTION } from './choices.ts';
+import type { CreateChoices } from './choices.ts';
 
 export interface Mock {
   readonly title: string;
@@ -13,7 +14,7 @@ export interface Mock {
 
 const mock = (title: string, count: number): Mock => ({
   title,
-  label: `${title}: ${count} questions, ${(count * SECONDS_A_QUESTION) / 60} minutes`,
+  label: `${title}: ${count} questions, ${(count * SECONDS_PER_QUESTION) / 60} minutes`,
   choices: {
     subjects: [],
     topics: [],
