@@ -70,6 +70,12 @@ export interface AppFigures {
     readonly shortMapOpen: TimedFigure;
     readonly longMapOpen: TimedFigure;
   };
+  /** "Create a test" from home to its count painted. */
+  readonly createOpen: TimedFigure;
+  /** A tap on one of its choices to the new count painted. */
+  readonly createCount: TimedFigure;
+  /** A tap on "Full mock" to the first of its 100 questions painted. */
+  readonly mockStart: TimedFigure;
 }
 
 export interface EngineFigures {

@@ -17,6 +17,7 @@ import {
 } from './app.ts';
 import { measureBreakdown } from './breakdown.ts';
 import { launch, PHONE } from './browser.ts';
+import { measureCompose } from './compose.ts';
 import { LONG, measureLongTest, SHORT } from './long-test.ts';
 import {
   measureAnswer,
@@ -59,6 +60,8 @@ export interface Plan {
   /** Rounds of a short test and a long one, each answering and paging this many questions. */
   readonly longRounds: number;
   readonly longTaps: number;
+  /** Fresh pages that open "Create a test" and tap its choices, and that start a full mock. */
+  readonly composeRounds: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -79,6 +82,7 @@ export const FULL: Plan = {
   searchRounds: 10,
   longRounds: 4,
   longTaps: 19,
+  composeRounds: 10,
   throttles: [4],
 };
 
@@ -98,6 +102,7 @@ export const QUICK: Plan = {
   searchRounds: 2,
   longRounds: 1,
   longTaps: 2,
+  composeRounds: 2,
   throttles: [4],
 };
 
@@ -182,6 +187,8 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const bareKeys = await measureBareKeys(env, plan.searchRounds);
       log(`tests of ${SHORT} and ${LONG} questions, ${plan.longRounds} rounds each (${cpu})…`);
       const long = await measureLongTest(env, plan.longRounds, plan.longTaps);
+      log(`Create a test and a full mock, ${plan.composeRounds} rounds (${cpu})…`);
+      const compose = await measureCompose(env, plan.composeRounds);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
@@ -192,6 +199,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         ...[home, open, switched, answered, homeKept, resumed, answers, answersOff],
         ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey, bareKeys],
         ...Object.values(long),
+        ...[compose.open, compose.count, compose.mockStart],
       ];
       faults.push(...runs.flatMap((r) => r.faults));
       stalls.push(...runs.flatMap((r) => r.stalls));
@@ -220,6 +228,9 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
           shortMapOpen: figure(long.shortMapOpen),
           longMapOpen: figure(long.longMapOpen),
         },
+        createOpen: figure(compose.open),
+        createCount: figure(compose.count),
+        mockStart: figure(compose.mockStart),
       });
     }
 

@@ -172,6 +172,19 @@ export function renderTable(r: Results): string {
     ],
     ['  each further key, median', ...each((a) => a.searchNextKey.painted, 'median'), '', ''],
     ['  each further key, p95', ...each((a) => a.searchNextKey.painted, 'p95'), '', ''],
+    ['10 Create a test opened, median', ...each((a) => a.createOpen.painted, 'median'), '', ''],
+    [
+      '  a choice to its count painted, median',
+      ...each((a) => a.createCount.painted, 'median'),
+      '',
+      '',
+    ],
+    [
+      '  Full mock to its first question, median',
+      ...each((a) => a.mockStart.painted, 'median'),
+      '',
+      '',
+    ],
     [
       '  the same keys in a bare search box, median',
       ...each((a) => a.searchBareKey.painted, 'median'),

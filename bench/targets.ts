@@ -105,6 +105,9 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
         16.7,
         'ms',
       ),
+      t('Create a test opened at 4× CPU, median', slow.createOpen.painted.median, 50, 'ms'),
+      t('its count updated at 4× CPU, median', slow.createCount.painted.median, 50, 'ms'),
+      t('a 100-question mock started at 4× CPU, median', slow.mockStart.painted.median, 150, 'ms'),
     );
   }
   // Like against like: both typesetters on the same bare page, through the same questions. The

@@ -55,7 +55,8 @@ export function bankIndex(): Plugin {
     resolveId: (id) => (id === ID ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return undefined;
-      return `export default ${JSON.stringify(bankIndexData())};`;
+      // Read as JSON, which the browser parses faster than an object literal of this size.
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(bankIndexData()))});`;
     },
     configureServer(server) {
       // Any edit of a set or a topic file may change a key or a topic.

@@ -38,8 +38,10 @@ export const MARKINGS: Readonly<Record<Marking, string>> = {
 };
 
 export const NO_MATCH = 'No questions match these choices.';
+/** "1,240": thousands by commas, without `toLocaleString`, whose first call loads locale data. */
+const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ',');
 export const matchText = (n: number) =>
-  n === 1 ? '1 question matches' : `${n.toLocaleString('en')} questions match`;
+  n === 1 ? '1 question matches' : `${grouped(n)} questions match`;
 /** Fewer match than asked for: the test takes them all. */
 export const fewerText = (matched: number, asked: number) =>
   `Fewer than the ${asked} asked for: the test takes all ${matched}.`;
