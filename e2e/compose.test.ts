@@ -5,10 +5,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { playableSets, type Subject, subjects } from '../src/bank/catalog.ts';
+import { findSet, playableSets, type Subject, subjects } from '../src/bank/catalog.ts';
 import { readTopicFile } from '../src/bank/topics/topic-file.ts';
+import type { FinishedTest, RunningTest } from '../src/progress/schema.ts';
 import { problemsOf } from './support/bank.ts';
 import { openPage, useBrowser } from './support/browser.ts';
+import { endTest } from './support/end-test.ts';
+import { storedRecords } from './support/progress.ts';
 
 useBrowser();
 
@@ -111,6 +114,63 @@ describe('Create a test', () => {
         .getByRole('radio', { name: 'None' })
         .isChecked(),
     ).toBe(true);
+  });
+});
+
+describe('a built test', () => {
+  it('is kept, picked up after a reload, kept as finished with how it was built, and feeds the pools', async () => {
+    const subject = subjects.find((s) => s.stem === '13_Irr') as Subject;
+    const written = playableSets.filter((s) => s.subject === subject).length * 20;
+    const page = await openPage('#/create');
+    await page.getByRole('checkbox', { name: subject.label, exact: true }).check();
+    await page.getByRole('radio', { name: '10', exact: true }).check();
+    await page.getByRole('radio', { name: 'Practice', exact: true }).check();
+    await start(page).click();
+    await page.locator('#questNum').waitFor();
+    const texts: string[] = [];
+    for (let k = 1; k <= 2; k++) {
+      texts.push(await page.locator('#QuestTitle').innerText());
+      await page.locator('#radio-list .option').first().click();
+      await page.locator('#radio-list .tag').first().waitFor();
+      if (k < 2) await page.locator('#Next').click();
+    }
+    const running = async () => (await storedRecords(page)).running as RunningTest[];
+    await expect.poll(async () => (await running())[0]?.answers.filter(Boolean).length).toBe(2);
+
+    await page.reload();
+    await page.locator('#questNum').waitFor();
+    expect(await page.locator('#questNum').innerText()).toBe('Question 2 of 10');
+    expect(await page.locator('#QuestTitle').innerText()).toBe(texts[1]);
+    expect(await page.locator('#radio-list .tag').count()).toBeGreaterThan(0);
+    await page.locator('#Prev').click();
+    expect(await page.locator('#QuestTitle').innerText()).toBe(texts[0]);
+
+    const [kept] = await running();
+    expect(kept).toMatchObject({ setStem: 'custom', kind: 'custom', mode: 'practice' });
+    expect(kept?.build).toMatchObject({ subjects: [subject.code], pool: 'all', count: 10 });
+    expect(kept?.stems?.every((s) => findSet(s)?.subject === subject)).toBe(true);
+
+    await endTest(page);
+    await page.locator('#scorecard[open]').waitFor();
+    const finished = async () => (await storedRecords(page)).finished as FinishedTest[];
+    await expect.poll(async () => (await finished()).length).toBe(1);
+    const [test] = await finished();
+    expect(test).toMatchObject({ id: kept?.id, kind: 'custom', stems: kept?.stems, unanswered: 8 });
+    const stored = await storedRecords(page);
+    // No set's score moves.
+    expect(stored.summaries).toEqual([]);
+    expect(stored.running).toEqual([]);
+
+    await page.goto(new URL('#/create', page.url()).href);
+    await page.getByRole('radio', { name: 'Not seen yet', exact: true }).check();
+    expect(await status(page)).toBe(`${written - 2} questions match`);
+    await page.getByRole('radio', { name: 'Answered wrong', exact: true }).check();
+    const wrong = test?.wrong ?? 0;
+    expect(await status(page)).toBe(
+      wrong === 0
+        ? 'No questions match these choices.'
+        : `${wrong} question${wrong === 1 ? ' matches' : 's match'}`,
+    );
   });
 });
 

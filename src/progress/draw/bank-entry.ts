@@ -2,6 +2,7 @@
 // text. Built once a run from the bank's index (`build/bank-index.ts`), so choosing a test reads
 // no set file; only the problems drawn have their sets loaded, to be played.
 
+import { deckId } from '../deck.ts';
 import type { ProblemKey } from '../schema.ts';
 
 export interface BankEntry {
@@ -13,5 +14,5 @@ export interface BankEntry {
   readonly topic: string;
 }
 
-/** How the store names a problem's record: its set stem and key, joined by "/". */
-export const entryId = (e: Pick<BankEntry, 'setStem' | 'key'>) => `${e.setStem}/${e.key}`;
+/** How the store names a problem's record. */
+export const entryId = (e: Pick<BankEntry, 'setStem' | 'key'>) => deckId(e.setStem, e.key);

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import type { Pool } from '../schema.ts';
 import { apportion } from './apportion.ts';
 import { type BankEntry, entryId } from './bank-entry.ts';
 import { type Draw, type DrawChoices, drawTest } from './draw.ts';
-import { type History, matching, type Pool, type ProblemHistory } from './pools.ts';
+import { type History, matching, type ProblemHistory } from './pools.ts';
 
 /** A seeded random source (mulberry32), so each case draws the same every run. */
 function seeded(seed: number): () => number {

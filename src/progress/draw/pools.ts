@@ -1,10 +1,7 @@
 // Where a built test's questions come from, judged by what the learner has done with each problem.
 
-import type { BankEntry } from './bank-entry.ts';
-import { entryId } from './bank-entry.ts';
-
-export const POOLS = ['all', 'unseen', 'wrong', 'flagged'] as const;
-export type Pool = (typeof POOLS)[number];
+import type { Pool } from '../schema.ts';
+import { type BankEntry, entryId } from './bank-entry.ts';
 
 /** What the draw reads of a problem's record; a problem never answered nor flagged has none. */
 export interface ProblemHistory {

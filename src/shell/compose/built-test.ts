@@ -1,14 +1,14 @@
 // The test built on "Create a test" or a mock exam, on the quiz screen as a set's test is, each
-// question with its set under the counter. A Start draws a new test; otherwise the test kept is
-// picked up. Only the sets of the problems drawn are loaded.
+// question with its set under the counter. A Start draws a new test; otherwise the test of its
+// kind kept in the store is picked up, as it stood. Only the sets of its problems are loaded.
 
 import { findSet } from '../../bank/catalog.ts';
 import { loadSetText } from '../../bank/set-files.ts';
 import { readSetFile } from '../../bank/setfile/read.ts';
 import type { Problem } from '../../bank/setfile/records.ts';
-import type { BankEntry } from '../../progress/draw/bank-entry.ts';
 import { bankIndex } from '../../progress/draw/bank-index.ts';
 import { drawTest } from '../../progress/draw/draw.ts';
+import type { CreateChoices, RunningTest, TestBuild, TestMode } from '../../progress/schema.ts';
 import { type KeyedSet, keyedSet } from '../../progress/test-record.ts';
 import type { ProblemList } from '../../quiz/problem-list.ts';
 import { h } from '../../quiz/screen/element.ts';
@@ -17,8 +17,10 @@ import { NOT_LOADED, openListScreen } from '../../quiz/screen/worksheet-screen.t
 import type { MockSize } from '../history/routes.ts';
 import { barScreen, messageScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
-import { listKeeper } from '../store/list-keeper.ts';
-import { type CreateChoices, drawChoices, policyOf } from './choices.ts';
+import type { DeckItem } from '../store/deck-recorder.ts';
+import { newTestId } from '../store/deck-recorder.ts';
+import { builtKeeper } from './built-keeper.ts';
+import { drawChoices, policyOf, testBuild } from './choices.ts';
 import { CUSTOM_TITLE, NO_MATCH } from './compose-texts.ts';
 import { learner } from './learner.ts';
 import { MOCKS } from './mocks.ts';
@@ -28,6 +30,14 @@ import { takeStart } from './start-request.ts';
 export type BuiltKind =
   { readonly kind: 'custom' } | { readonly kind: 'mock'; readonly size: MockSize };
 
+/** What a test holds and how it is sat, drawn now or kept. */
+interface Sitting {
+  readonly items: readonly DeckItem[];
+  readonly mode: TestMode;
+  readonly build: TestBuild;
+  readonly kept?: RunningTest;
+}
+
 export async function openBuiltTest(
   slot: HTMLElement,
   which: BuiltKind,
@@ -35,54 +45,95 @@ export async function openBuiltTest(
   progress?: ScreenProgress,
 ): Promise<Screen> {
   const store = progress?.store;
-  const who = learner(store);
+  const doc = slot.ownerDocument;
   const title = which.kind === 'mock' ? MOCKS[which.size].title : CUSTOM_TITLE;
   const request = takeStart(which.kind);
-  const choices: CreateChoices | undefined =
-    which.kind === 'mock'
-      ? MOCKS[which.size].choices
-      : request?.kind === 'custom'
-        ? request.choices
-        : await who.lastChoices();
-  // Reached with nothing chosen yet (a link, a reload with nothing kept): the choosing comes first.
-  if (!choices) {
-    actions.back();
-    return barScreen(slot, title, slot.ownerDocument.createElement('div'), { back: actions.back });
+  // Its writes and the review schedule load before it shows, so no answer waits for them.
+  const [kept] = await Promise.all([
+    request ? undefined : store?.running(which.kind),
+    store?.prepare(),
+  ]);
+  const resumable = kept && kept !== 'unreadable' && fits(kept, which) ? kept : undefined;
+  let sitting: Sitting | undefined = resumable && {
+    items: resumable.order.map((key, k) => ({ setStem: resumable.stems?.[k] ?? '', key })),
+    mode: resumable.mode,
+    build: resumable.build as TestBuild,
+    kept: resumable,
+  };
+  let problems = sitting && (await problemsOf(sitting.items).catch(() => undefined));
+  // A kept test whose problems the bank no longer holds as they were gives way to a new one.
+  if (!problems) {
+    const choices =
+      which.kind === 'mock'
+        ? MOCKS[which.size].choices
+        : request?.kind === 'custom'
+          ? request.choices
+          : await learner(store).lastChoices();
+    // Reached with nothing chosen yet (a link, a reload with nothing kept): choosing comes first.
+    if (!choices) {
+      actions.back();
+      return barScreen(slot, title, doc.createElement('div'), { back: actions.back });
+    }
+    sitting = await drawn(choices, store && learner(store));
+    if (!sitting)
+      return barScreen(slot, title, h(doc, 'p', { class: 'notice', role: 'status' }, NO_MATCH), {
+        back: actions.back,
+      });
+    try {
+      problems = await problemsOf(sitting.items);
+    } catch (error) {
+      console.error(error);
+      return messageScreen(slot, title, NOT_LOADED, actions);
+    }
   }
-  const draw = drawTest(
-    bankIndex().entries,
-    await who.history(),
-    drawChoices(choices),
-    Math.random,
-  );
-  const doc = slot.ownerDocument;
-  if (draw.kind === 'none')
-    return barScreen(slot, title, h(doc, 'p', { class: 'notice', role: 'status' }, NO_MATCH), {
-      back: actions.back,
-    });
-  let problems: Problem[];
-  try {
-    problems = await problemsOf(draw.problems);
-  } catch (error) {
-    console.error(error);
-    return messageScreen(slot, title, NOT_LOADED, actions);
-  }
+  const { items, mode, build } = sitting as Sitting;
   const list: ProblemList = {
     category: title,
     problems,
-    origins: draw.problems.map((e) => findSet(e.setStem)?.label ?? e.setStem),
-    stems: draw.problems.map((e) => e.setStem),
+    origins: items.map((i) => findSet(i.setStem)?.label ?? i.setStem),
+    stems: items.map((i) => i.setStem),
   };
   const win = doc.defaultView as Window;
-  return openListScreen(slot, list, actions, store && listKeeper(store, draw.problems, win), {
-    policy: policyOf(choices, problems.length),
-    weakest: which.kind === 'mock',
+  const kind = which.kind;
+  const { kept: from } = sitting as Sitting;
+  const who = {
+    id: from?.id ?? newTestId(win),
+    setStem: kind,
+    startedAt: from?.startedAt ?? Date.now(),
+    kind,
+    mode,
+    build,
+  };
+  const keeper = store && builtKeeper(store, who, items, from, win);
+  return openListScreen(slot, list, actions, keeper, {
+    policy: policyOf(mode, build),
+    weakest: kind === 'mock',
   });
 }
 
-/** The problems `entries` name, each set's file read once; a set that fails to load throws. */
-async function problemsOf(entries: readonly BankEntry[]): Promise<Problem[]> {
-  const stems = [...new Set(entries.map((e) => e.setStem))];
+/** A kept test of the kind asked for: a mock's of the same size, a custom test's with its build. */
+function fits(test: RunningTest, which: BuiltKind): boolean {
+  if (!test.build || test.stems?.length !== test.order.length) return false;
+  return which.kind !== 'mock' || test.build.count === MOCKS[which.size].choices.count;
+}
+
+async function drawn(
+  choices: CreateChoices,
+  who: ReturnType<typeof learner> | undefined,
+): Promise<Sitting | undefined> {
+  const history = (await who?.history()) ?? new Map();
+  const draw = drawTest(bankIndex().entries, history, drawChoices(choices), Math.random);
+  if (draw.kind === 'none') return undefined;
+  return {
+    items: draw.problems.map(({ setStem, key }) => ({ setStem, key })),
+    mode: choices.mode,
+    build: testBuild(choices, draw.problems.length),
+  };
+}
+
+/** The problems `items` name, each set's file read once; a set or a problem missing throws. */
+async function problemsOf(items: readonly DeckItem[]): Promise<Problem[]> {
+  const stems = [...new Set(items.map((e) => e.setStem))];
   const sets = new Map<string, KeyedSet>(
     await Promise.all(
       stems.map(async (stem) => {
@@ -92,10 +143,9 @@ async function problemsOf(entries: readonly BankEntry[]): Promise<Problem[]> {
       }),
     ),
   );
-  return entries.map((e) => {
+  return items.map((e) => {
     const set = sets.get(e.setStem);
     const problem = set?.problems[set.keys.indexOf(e.key)];
-    // The index is written from the same files by the same build: a miss is a broken build.
     if (!problem) throw new Error(`${e.setStem} holds no problem ${e.key}`);
     return problem;
   });

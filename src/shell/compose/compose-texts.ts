@@ -1,6 +1,6 @@
 // The words of "Create a test" and "Mock exam".
 
-import type { Pool } from '../../progress/draw/pools.ts';
+import type { Pool } from '../../progress/schema.ts';
 import type { Marking } from '../../quiz/test-policy.ts';
 import type { TestMode } from './choices.ts';
 

@@ -4,10 +4,10 @@
 
 import { subjects } from '../../bank/catalog.ts';
 import type { Topic } from '../../bank/topics/topic-file.ts';
-import { POOLS as POOL_NAMES, type Pool } from '../../progress/draw/pools.ts';
+import { type CreateChoices, POOLS as POOL_NAMES, type Pool } from '../../progress/schema.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { MARKINGS, type Marking } from '../../quiz/test-policy.ts';
-import { COUNTS, type CreateChoices, MOST_QUESTIONS, type TestMode } from './choices.ts';
+import { COUNTS, MOST_QUESTIONS, type TestMode } from './choices.ts';
 import * as t from './compose-texts.ts';
 
 const MODES: readonly TestMode[] = ['practice', 'exam'];

@@ -1,10 +1,10 @@
 // What the compose screens read and keep of the learner: each problem's history, for the pools and
-// the draw, and the last choices of "Create a test". Without a store, nothing is known: every
-// problem is not seen yet, and the choices last for the run.
+// the draw, and the last choices of "Create a test", kept in the store's settings. Without a store
+// nothing is known: every problem is not seen yet, and the choices last for the run.
 
 import type { History } from '../../progress/draw/pools.ts';
 import type { GuardedStore } from '../../progress/guarded.ts';
-import type { CreateChoices } from './choices.ts';
+import type { CreateChoices } from '../../progress/schema.ts';
 
 export interface Learner {
   history(): Promise<History>;
@@ -14,12 +14,13 @@ export interface Learner {
 
 let forTheRun: CreateChoices | undefined;
 
-export function learner(_store: GuardedStore | undefined): Learner {
+export function learner(store: GuardedStore | undefined): Learner {
   return {
-    history: async () => new Map(),
-    lastChoices: async () => forTheRun,
+    history: async () => new Map((await store?.problems())?.map((r) => [r.id, r])),
+    lastChoices: async () => forTheRun ?? (await store?.settings())?.create,
     async saveChoices(choices) {
       forTheRun = choices;
+      await store?.saveSettings({ create: choices });
     },
   };
 }

@@ -1,9 +1,9 @@
 // The two mock exams: the whole syllabus in proportion to the bank, problems not seen yet first,
 // 72 seconds a question and a third of a mark off per wrong answer.
 
+import type { CreateChoices } from '../../progress/schema.ts';
 import { SECONDS_PER_QUESTION } from '../../quiz/test-policy.ts';
 import type { MockSize } from '../history/routes.ts';
-import type { CreateChoices } from './choices.ts';
 
 export interface Mock {
   readonly title: string;

@@ -1,8 +1,8 @@
 // A Start pressed in this run. The built test's screen draws a new test from it; without one (a
 // reload, a step forward in the history) it picks up the test kept, if any.
 
+import type { CreateChoices } from '../../progress/schema.ts';
 import type { MockSize } from '../history/routes.ts';
-import type { CreateChoices } from './choices.ts';
 
 export type StartRequest =
   | { readonly kind: 'custom'; readonly choices: CreateChoices }
