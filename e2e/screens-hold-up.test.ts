@@ -5,12 +5,11 @@
 // the subject screen says what each set is.
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { baseURL, openPage, useBrowser } from './support/browser.ts';
 import { endTest } from './support/end-test.ts';
-import { textSize } from './support/text-size.ts';
+import { brokenWords, textSize } from './support/text-size.ts';
 
 useBrowser();
 
@@ -33,26 +32,6 @@ async function open(hash: string, options = {}, percent = 100) {
     .waitFor();
   return page;
 }
-
-/** The words of the elements `selector` finds that are drawn on more than one line. */
-const brokenWords = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((elements) =>
-    elements.flatMap((e) => {
-      const found: string[] = [];
-      const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent ?? '';
-        for (const m of text.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, m.index);
-          range.setEnd(node, m.index + m[0].length);
-          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-          if (tops.size > 1) found.push(m[0]);
-        }
-      }
-      return found;
-    }),
-  );
 
 describe('200 % text on a phone', () => {
   it.each([

@@ -1,5 +1,7 @@
 // What an exam's scorecard adds below its figures: one row per subject (its questions, how many
-// right, its marks) and, for a mock, the subjects that scored least in this sitting.
+// right, its marks) and, for a mock, the subjects that scored least in this sitting. Each subject
+// heads its own group of the table, its figures on the line below its name, so a long name keeps
+// the width of a phone at a large text size.
 
 import { type SubjectRow, weakestSubjects } from '../exam-result.ts';
 import { h } from './element.ts';
@@ -12,37 +14,42 @@ export interface ExamResult {
 }
 
 const WEAKEST_LEAD = 'Weakest this time: ';
+const COLUMNS = ['Questions', 'Right', 'Marks'] as const;
 
 export function buildExamResult(doc: Document): ExamResult {
-  const body = h(doc, 'tbody', {});
-  const head = h(
-    doc,
-    'tr',
-    {},
-    ...['Subject', 'Questions', 'Right', 'Marks'].map((t) => h(doc, 'th', { scope: 'col' }, t)),
-  );
+  const head = h(doc, 'tr', {}, ...COLUMNS.map((t) => h(doc, 'th', { scope: 'col' }, t)));
   const table = h(
     doc,
     'table',
     { class: 'subject-rows' },
     h(doc, 'caption', {}, 'By subject'),
     h(doc, 'thead', {}, head),
-    body,
   );
   const weakestLine = h(doc, 'p', { id: 'score-weakest', hidden: true });
   const section = h(doc, 'section', { class: 'exam-result', hidden: true }, table, weakestLine);
   return {
     section,
     draw(rows, weakest) {
-      body.replaceChildren(
+      for (const body of table.querySelectorAll('tbody')) body.remove();
+      table.append(
         ...rows.map(({ subject, marks }) =>
           h(
             doc,
-            'tr',
+            'tbody',
             {},
-            h(doc, 'th', { scope: 'row' }, subject),
-            ...[marks.questions, marks.right, marks.marks].map((n) =>
-              h(doc, 'td', {}, n < 0 ? `\u2212${-n}` : String(n)),
+            h(
+              doc,
+              'tr',
+              {},
+              h(doc, 'th', { scope: 'rowgroup', colspan: String(COLUMNS.length) }, subject),
+            ),
+            h(
+              doc,
+              'tr',
+              {},
+              ...[marks.questions, marks.right, marks.marks].map((n) =>
+                h(doc, 'td', {}, n < 0 ? `\u2212${-n}` : String(n)),
+              ),
             ),
           ),
         ),

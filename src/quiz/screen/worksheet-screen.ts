@@ -235,6 +235,7 @@ function prepareAhead(
 
 /** An exam's controls: "Submit" for End Test, "Clear" beside "Flag", options that stay pressed. */
 function examLook(s: Skeleton, policy: TestPolicy): void {
+  s.page.classList.add('exam');
   s.end.textContent = 'Submit';
   s.clear.hidden = false;
   for (const r of s.rows) r.button.setAttribute('aria-pressed', 'false');
