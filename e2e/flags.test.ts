@@ -1,10 +1,11 @@
 // Flags in the built app: "Flag" at a question of a set's practice test, the flagged questions in
-// the question map, and, the flag belonging to the problem, still there after a reload.
+// the question map, and, the flag belonging to the problem, still there after a reload and
+// gathered by "Flagged" on "Create a test".
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FILE_ORDER } from './support/bank.ts';
-import { openPage, useBrowser } from './support/browser.ts';
+import { baseURL, openPage, useBrowser } from './support/browser.ts';
 
 useBrowser();
 
@@ -15,7 +16,7 @@ const flaggedCells = (page: Page) =>
     .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
 
 describe('flags', () => {
-  it('show in the map and stay with their problems after a reload until taken away', async () => {
+  it('show in the map, stay with their problems after a reload until taken away, and fill the Flagged pool', async () => {
     const page = await openPage('#/04_Sur/04_SurSet1', { initScript: FILE_ORDER(20) });
     await page.locator('#questNum').waitFor();
     await flag(page).click();
@@ -50,5 +51,10 @@ describe('flags', () => {
     await expect
       .poll(() => flaggedCells(page))
       .toEqual(['Question 1, unanswered, flagged, shown now']);
+    await page.keyboard.press('Escape');
+
+    await page.goto(new URL('#/create', baseURL()).href);
+    await page.locator('input[name="pool"][value="flagged"]').check();
+    await expect.poll(() => page.locator('.match-count').innerText()).toBe('1 question matches');
   });
 });
