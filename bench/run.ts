@@ -96,7 +96,9 @@ export const QUICK: Plan = {
   engineSwitches: 4,
   tracedTaps: 4,
   answers: 3,
-  keptTests: 60,
+  // Dealt round the written sets in catalog order: at least one a set of the catalog, so every
+  // subject has a finished test (and its mark on home) however many sets are written.
+  keptTests: 130,
   mapRounds: 2,
   deckSize: 500,
   searchRounds: 2,
