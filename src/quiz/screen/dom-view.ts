@@ -135,27 +135,24 @@ export class DomQuizView implements QuizView {
 
   confirmEnd(unanswered: number): void {
     const left = unanswered === 1 ? '1 question is' : `${unanswered} questions are`;
-    void ask(
-      this.s.page.ownerDocument,
-      `End the test? ${left} unanswered.`,
-      [
-        { label: 'Keep going', value: false },
-        { label: 'End test', value: true },
-      ],
-      { host: this.s.page },
-    ).then((end) => end && this.endConfirmed());
+    this.askToEnd(`End the test? ${left} unanswered.`, 'End test');
   }
 
   confirmSubmit(unanswered: number, flagged: number): void {
+    this.askToEnd(`Submit the test? ${unanswered} unanswered, ${flagged} flagged.`, 'Submit');
+  }
+
+  /** Asks `message`, "Keep going" first; the end is made only on `yes`. */
+  private askToEnd(message: string, yes: string): void {
     void ask(
       this.s.page.ownerDocument,
-      `Submit the test? ${unanswered} unanswered, ${flagged} flagged.`,
+      message,
       [
         { label: 'Keep going', value: false },
-        { label: 'Submit', value: true },
+        { label: yes, value: true },
       ],
       { host: this.s.page },
-    ).then((submit) => submit && this.endConfirmed());
+    ).then((end) => end && this.endConfirmed());
   }
 
   selected(row: Row | null): void {

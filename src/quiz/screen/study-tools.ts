@@ -11,11 +11,11 @@ import { firstToReview } from '../review-filter.ts';
 import type { TestPolicy } from '../test-policy.ts';
 import type { TestState } from '../test-state.ts';
 import type { GameQuestion } from '../worksheet.ts';
-import { buildExamResult } from './exam-result.ts';
+import { buildExamResult, type ExamResult } from './exam-result.ts';
 import { buildQuestionMap } from './question-map.ts';
 import type { QuizKeeper } from './quiz-keeper.ts';
 import { buildReviewChoice } from './review-filter.ts';
-import { buildScorecardStudy } from './scorecard-study.ts';
+import { buildScorecardStudy, type ScorecardStudy } from './scorecard-study.ts';
 import type { Skeleton } from './skeleton.ts';
 
 export interface StudyOptions {
@@ -86,7 +86,6 @@ export function connectStudyTools(
     ended(state) {
       choice.show(state.answers);
       const retry = retryOf(options.list, state);
-      if (exam) drawExam(exam, state, options);
       card.draw(state, {
         review() {
           s.scorecard.close();
@@ -97,18 +96,22 @@ export function connectStudyTools(
         retry: retry && (() => options.retry(retry)),
         nextSet: options.nextSet,
       });
-      if (options.policy.mode === 'exam')
-        card.marks(marksText(marksOf(state.answers, options.policy.marking)));
+      if (exam) drawExam(exam, card, state, options);
     },
   };
 }
 
-/** The rows per subject, each problem's subject named by its set; a list of no sets is one row. */
+/**
+ * An exam's scorecard leads with its marks; its rows per subject name each problem's subject by
+ * its set, and a list of no sets is one row.
+ */
 function drawExam(
-  exam: ReturnType<typeof buildExamResult>,
+  exam: ExamResult,
+  card: ScorecardStudy,
   state: TestState,
   { list, policy, weakest }: StudyOptions,
 ): void {
+  card.marks(marksText(marksOf(state.answers, policy.marking)));
   const subjects = list.problems.map(
     (_, i) => findSet(list.stems?.[i] ?? '')?.subject.title ?? list.category,
   );
