@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { add, collect, type Env, SAMPLE_TIMEOUT, type Timed, tap, within } from './app.ts';
 import { openGuarded } from './browser.ts';
-import type { Sample } from './probes.ts';
+import { type Sample, tapSample } from './probes.ts';
 import { sweep } from './sweep.ts';
 
 export const LONG = 100;
@@ -24,12 +24,15 @@ export interface LongTest {
 
 type Kind = 'switch' | 'answer' | 'map';
 
-/** Installed on the quiz screen: times every tap of each kind until what it changed is painted. */
+/**
+ * Installed on the quiz screen: times every tap of each kind until what it changed is painted.
+ * Its samples are kept where `tapSample` reads them.
+ */
 function longProbe(): void {
   type State = { samples: Sample[]; waiters: (() => void)[] };
-  const w = window as Window & { __velmoraLong?: State };
+  const w = window as Window & { __velmoraBench?: State };
   const state: State = { samples: [], waiters: [] };
-  w.__velmoraLong = state;
+  w.__velmoraBench = state;
   const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
   const question = () => document.querySelector('#QuestTitle')?.textContent ?? '';
   let lifted: number | undefined;
@@ -65,21 +68,6 @@ function longProbe(): void {
   );
 }
 
-function longSample(n: number): Promise<Sample> {
-  const state = (
-    window as Window & { __velmoraLong?: { samples: Sample[]; waiters: (() => void)[] } }
-  ).__velmoraLong;
-  if (!state) return Promise.reject(new Error('no long-test probe in this page'));
-  return new Promise((resolve) => {
-    const check = () => {
-      const sample = state.samples[n];
-      if (sample) resolve(sample);
-      else state.waiters.push(check);
-    };
-    check();
-  });
-}
-
 /** A practice test of `n` questions over every subject, as a learner starts it. */
 async function startTest(page: Page, origin: string, n: number): Promise<void> {
   await page.goto(`${origin}/#/create`);
@@ -112,7 +100,7 @@ export async function measureLongTest(env: Env, rounds: number, taps: number): P
           tap(g.page, selector).then(() => true),
           SAMPLE_TIMEOUT,
         );
-        const sample = ok && (await within(g.page.evaluate(longSample, taken), SAMPLE_TIMEOUT));
+        const sample = ok && (await within(g.page.evaluate(tapSample, taken), SAMPLE_TIMEOUT));
         if (!sample) {
           into.stalls.push(`test of ${n}: tap ${taken + 1} on ${selector} was not timed`);
           return false;
