@@ -2,6 +2,7 @@
 // table and the targets read, so those modules depend on it and not on one another.
 
 import type { Memory } from './app.ts';
+import type { FullStore } from './full-store.ts';
 import type { StoreSize } from './progress.ts';
 import type { Sizes } from './sizes.ts';
 import type { Summary } from './stats.ts';
@@ -122,6 +123,8 @@ export interface Results {
   readonly sizes: Sizes;
   /** The progress store after the finished tests of the home figure. */
   readonly store: StoreSize;
+  /** The store of a learner who has done everything, its import and export. */
+  readonly fullStore: FullStore;
   /** Problems in the mistakes deck behind `homeWithDeck`. */
   readonly deckSize: number;
   readonly memory: Memory & { readonly growthBytes: number };

@@ -18,6 +18,7 @@ import {
 import { measureBreakdown } from './breakdown.ts';
 import { launch, PHONE } from './browser.ts';
 import { measureCompose } from './compose.ts';
+import { measureFullStore } from './full-store.ts';
 import { LONG, measureLongTest, SHORT } from './long-test.ts';
 import {
   measureAnswer,
@@ -51,6 +52,8 @@ export interface Plan {
   readonly answers: number;
   /** Finished tests kept for the home screen's progress and the store's size. */
   readonly keptTests: number;
+  /** Finished tests of the full store (every problem answered besides), imported and exported. */
+  readonly fullStoreTests: number;
   /** Taps on the counter, each followed by a jump from the question map. */
   readonly mapRounds: number;
   /** Problems in the mistakes deck for home's "My mistakes (n)". */
@@ -77,6 +80,7 @@ export const FULL: Plan = {
   tracedTaps: 57,
   answers: 60,
   keptTests: 1000,
+  fullStoreTests: 5000,
   mapRounds: 30,
   deckSize: 500,
   searchRounds: 10,
@@ -99,6 +103,7 @@ export const QUICK: Plan = {
   // Dealt round the written sets in catalog order: at least one a set of the catalog, so every
   // subject has a finished test (and its mark on home) however many sets are written.
   keptTests: 130,
+  fullStoreTests: 100,
   mapRounds: 2,
   deckSize: 500,
   searchRounds: 2,
@@ -160,6 +165,9 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
     let openPaths: string[] = [];
     let searchPaths: string[] = [];
     let store: StoreSize | undefined;
+    log(`the full store: ${plan.fullStoreTests} finished tests and every problem answered…`);
+    const fullStore = await measureFullStore({ ...base, throttle: 1 }, plan.fullStoreTests);
+    faults.push(...fullStore.faults);
     for (const throttle of [1, ...plan.throttles]) {
       const env = { ...base, throttle };
       const cpu = throttle === 1 ? 'unthrottled' : `CPU ${throttle}× slower`;
@@ -305,6 +313,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       },
       sizes,
       store: store as StoreSize,
+      fullStore,
       deckSize: plan.deckSize,
       memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
       breakdown: {

@@ -226,6 +226,14 @@ export function renderTable(r: Results): string {
     ],
     ['  the same as an export file', kb(r.store.fileBytes), ...pad(slowed.length + 2)],
     [
+      `  full store: ${r.fullStore.tests} tests, all ${r.fullStore.problems} problems answered`,
+      kb(r.fullStore.indexedDbBytes),
+      ...pad(slowed.length + 2),
+    ],
+    ['  the same as an export file', kb(r.fullStore.fileBytes), ...pad(slowed.length + 2)],
+    ['  its import, from the file chosen', ms(r.fullStore.importMs), ...pad(slowed.length + 2)],
+    ['  its export, to the file saved', ms(r.fullStore.exportMs), ...pad(slowed.length + 2)],
+    [
       `7 heap growth, ${r.memory.cycles} quiz cycles`,
       kb(r.memory.growthBytes),
       ...pad(slowed.length + 2),

@@ -145,6 +145,14 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
     t('home HTML+JS+CSS, gzipped', r.sizes.home.gzip, 15 * KB, 'bytes'),
     t('quiz chunk without font, gzipped', r.sizes.quiz.gzip, 30 * KB, 'bytes'),
     t('heap growth after the cycles', r.memory.growthBytes, MB, 'bytes'),
+    t(
+      `progress store, ${r.fullStore.tests} tests, all answered`,
+      r.fullStore.indexedDbBytes,
+      5 * MB,
+      'bytes',
+    ),
+    t('its import', r.fullStore.importMs, 2_000, 'ms'),
+    t('its export', r.fullStore.exportMs, 2_000, 'ms'),
     t('reading all set files', r.reading.totalMs.median, 10, 'ms'),
     t('one question read and typeset', r.reference.ours.kernelMs.median, 1, 'ms'),
   );
