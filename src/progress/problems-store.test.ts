@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeckAnswer } from './deck.ts';
 import { localDay } from './problems.ts';
 import type { FinishedTest } from './schema.ts';
+import type { ProgressStore } from './store.ts';
 import { finished, fresh, running } from './testing/records.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -199,4 +200,31 @@ describe('problems, days and settings moving to another phone', () => {
       [localDay(AT), 2, 1],
     ]);
   });
+});
+
+describe('the order of writes and reads', () => {
+  it.each<[string, (s: ProgressStore) => Promise<unknown>, (s: ProgressStore) => Promise<unknown>]>(
+    [
+      [
+        'a test in progress with answers',
+        (s) => s.saveRunning(running('t1', 'S1', 'A--'), [answer('k0', true)]),
+        async (s) => ((await s.running('S1')) as { id?: string } | undefined)?.id,
+      ],
+      [
+        'a finished test',
+        (s) => s.finish(finished('t1', 'S1', 'A--'), [answer('k0', true)]),
+        async (s) => (await s.summaries()).get('S1')?.finished,
+      ],
+    ],
+  )(
+    'a read asked for right after %s finds it, as a screen shown on leaving the quiz does',
+    async (_, write, read) => {
+      const { store } = await fresh();
+      await store.prepare();
+      const written = write(store);
+      const seen = read(store);
+      await written;
+      expect(await seen).toBeTruthy();
+    },
+  );
 });

@@ -150,6 +150,8 @@ async function tellAnswers(
 }
 
 let scheduleLoad: Promise<Memory | undefined> | undefined;
+/** The schedule once loaded. */
+let loaded: Memory | undefined;
 
 /**
  * The review schedule, loaded once. Should it fail to load, answers are kept all the same, their
@@ -158,6 +160,7 @@ let scheduleLoad: Promise<Memory | undefined> | undefined;
 export function schedule(): Promise<Memory | undefined> {
   scheduleLoad ??= import('./memory.ts')
     .then((m) => m.loadMemory())
+    .then((memory) => (loaded = memory))
     .catch((error) => {
       console.error('progress: the review schedule did not load', error);
       scheduleLoad = undefined;
@@ -165,6 +168,14 @@ export function schedule(): Promise<Memory | undefined> {
     });
   return scheduleLoad;
 }
+
+/**
+ * Runs `write` with the schedule: at once when it is loaded, so the write's transaction is made
+ * in the same turn as the call. A read made after it (the subject screen's, once the quiz is
+ * left) then waits for the write, as the database orders transactions by when they were made.
+ */
+const scheduled = <T>(write: (memory: Memory | undefined) => Promise<T>): Promise<T> =>
+  loaded ? write(loaded) : schedule().then(write);
 
 /** Right letters of the sets of `tests`, each set read once. */
 async function keysOfSets(tests: readonly FinishedTest[], answerKeys: AnswerKeys) {
@@ -197,55 +208,50 @@ export async function replayOld(db: Db, answerKeys: AnswerKeys): Promise<void> {
 }
 
 /** A test in progress with what its new answers do, in one transaction. */
-export async function saveAnswered(
+export function saveAnswered(
   db: Db,
   test: RunningTest,
   answers: readonly DeckAnswer[],
 ): Promise<void> {
-  const memory = await schedule();
-  await writeTx(db, ['running', ...TOLD], async (tx) => {
-    const running = tx.objectStore('running');
-    const raw = await running.get(test.setStem);
-    if (raw === undefined || readRunning(raw)) await running.put(test);
-    await tellAnswers(tx, answers, memory);
-  });
+  return scheduled((memory) =>
+    writeTx(db, ['running', ...TOLD], async (tx) => {
+      const running = tx.objectStore('running');
+      const raw = await running.get(test.setStem);
+      if (raw === undefined || readRunning(raw)) await running.put(test);
+      await tellAnswers(tx, answers, memory);
+    }),
+  );
 }
 
-export async function finish(
-  db: Db,
-  test: FinishedTest,
-  answers: readonly DeckAnswer[],
-): Promise<void> {
-  const memory = answers.length > 0 ? await schedule() : undefined;
-  await writeTx(db, ['finished', 'summaries', 'running', ...TOLD], async (tx) => {
-    const finished = tx.objectStore('finished');
-    const running = tx.objectStore('running');
-    // Ending a test always ends its copy in progress, however late that copy was saved.
-    const open = await running.get(test.setStem);
-    if (open?.id === test.id) await running.delete(test.setStem);
-    // A test ended with nothing answered is no test: nothing is kept of it.
-    if (test.answers.every((a) => a === null)) return;
-    // The scorecard can be shown twice (End Test, then Next at the last question): one test.
-    if ((await finished.getKey(test.id)) !== undefined) return;
-    await tellAnswers(tx, answers, memory);
-    await finished.put({ ...test, seq: await nextSeq(finished) });
-    if (test.kind !== 'set') return;
-    const summaries = tx.objectStore('summaries');
-    const raw = await summaries.get(test.setStem);
-    const kept = readSummary(raw);
-    // A summary that does not read is counted again from the tests, this one with them.
-    await summaries.put(
-      raw === undefined || kept
-        ? withTest(kept, test)
-        : ((await rebuiltSummary(finished, raw)) ?? withTest(undefined, test)),
-    );
-  });
-}
+export const finish = (db: Db, test: FinishedTest, answers: readonly DeckAnswer[]): Promise<void> =>
+  scheduled((memory) =>
+    writeTx(db, ['finished', 'summaries', 'running', ...TOLD], async (tx) => {
+      const finished = tx.objectStore('finished');
+      const running = tx.objectStore('running');
+      // Ending a test always ends its copy in progress, however late that copy was saved.
+      const open = await running.get(test.setStem);
+      if (open?.id === test.id) await running.delete(test.setStem);
+      // A test ended with nothing answered is no test: nothing is kept of it.
+      if (test.answers.every((a) => a === null)) return;
+      // The scorecard can be shown twice (End Test, then Next at the last question): one test.
+      if ((await finished.getKey(test.id)) !== undefined) return;
+      await tellAnswers(tx, answers, memory);
+      await finished.put({ ...test, seq: await nextSeq(finished) });
+      if (test.kind !== 'set') return;
+      const summaries = tx.objectStore('summaries');
+      const raw = await summaries.get(test.setStem);
+      const kept = readSummary(raw);
+      // A summary that does not read is counted again from the tests, this one with them.
+      await summaries.put(
+        raw === undefined || kept
+          ? withTest(kept, test)
+          : ((await rebuiltSummary(finished, raw)) ?? withTest(undefined, test)),
+      );
+    }),
+  );
 
-export const recordAnswers = async (db: Db, answers: readonly DeckAnswer[]): Promise<void> => {
-  const memory = await schedule();
-  await writeTx(db, TOLD, (tx) => tellAnswers(tx, answers, memory));
-};
+export const recordAnswers = (db: Db, answers: readonly DeckAnswer[]): Promise<void> =>
+  scheduled((memory) => writeTx(db, TOLD, (tx) => tellAnswers(tx, answers, memory)));
 
 export const flag = (db: Db, id: string, on: boolean): Promise<void> =>
   writeTx(db, ['problems'], async (tx) => {

@@ -222,7 +222,9 @@ export async function keptSettings(
 type More = typeof import('./store-more.ts');
 
 /** The operations the home screen never makes, loaded once one of them is first needed. */
-const loadMore = (): Promise<More> => import('./store-more.ts');
+const loadMore = (): Promise<More> => import('./store-more.ts').then((m) => (more = m));
+/** That module, once loaded. */
+let more: More | undefined;
 
 /** The set files' right letters, read only when a test kept before version 4 needs them. */
 const bankKeys: AnswerKeys = (stem) =>
@@ -252,10 +254,16 @@ export function progressStore(db: Db, answerKeys: AnswerKeys = bankKeys): Progre
   );
   const reading = <T>(read: () => Promise<T>) => ready.then(read);
   /** Runs an operation of `store-more.ts` once the replay is done and the module is loaded. */
-  const later = <T>(operation: (m: More) => Promise<T>) => ready.then(loadMore).then(operation);
+  // Made at once once the replay is done and the module loaded, so an operation's transaction is
+  // made in the turn of its call: the database runs transactions in the order they were made.
+  let replayed = false;
+  void ready.then(() => (replayed = true));
+  const later = <T>(operation: (m: More) => Promise<T>) =>
+    replayed && more ? operation(more) : ready.then(loadMore).then(operation);
   return {
     prepare: () =>
-      loadMore()
+      ready
+        .then(loadMore)
         .then((m) => m.schedule())
         .then(
           () => {},
