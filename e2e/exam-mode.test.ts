@@ -24,7 +24,9 @@ const pressed = (page: Page) =>
     .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.letter));
 /** Anything that would say right or wrong: a mark's tag, a coloured badge, an explanation. */
 const marks = (page: Page) =>
-  page.locator('#radio-list .tag, .badge-success, .badge-important, #explanation:visible').count();
+  page
+    .locator('#radio-list .tag, .badge-success, .badge-important, section.explanation:visible')
+    .count();
 
 async function noAxeViolations(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
