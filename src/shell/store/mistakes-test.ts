@@ -3,21 +3,16 @@
 // whose set file no longer holds it (changed or removed) can never be played again: it is taken
 // out of the deck, and the learner is told. One whose set did not load stays, untouched.
 
-import { findSet } from '../../bank/catalog.ts';
-import { loadSetText } from '../../bank/set-files.ts';
-import { readSetFile } from '../../bank/setfile/read.ts';
-import type { Problem } from '../../bank/setfile/records.ts';
 import { DECK_TEST_SIZE } from '../../progress/deck.ts';
 import type { GuardedStore } from '../../progress/guarded.ts';
-import { type KeyedSet, keyedSet } from '../../progress/test-record.ts';
 import type { ProblemList } from '../../quiz/problem-list.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { openListScreen } from '../../quiz/screen/worksheet-screen.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { barScreen } from '../screens/nav-screens.ts';
-import type { DeckItem } from './deck-recorder.ts';
 import { listKeeper } from './list-keeper.ts';
+import { listedProblems } from './listed-problems.ts';
 import { showNote } from './storage-note.ts';
 
 export const DECK_EMPTY = 'No mistakes to practise: every question you missed has been learnt.';
@@ -28,17 +23,6 @@ export const DECK_UNKNOWN =
 export const DROPPED = (n: number) =>
   `${n === 1 ? '1 of your mistakes is' : `${n} of your mistakes are`} no longer in the question bank, so ${n === 1 ? 'it was' : 'they were'} taken out of My mistakes.`;
 
-/** A set's problems by key, read once per test; undefined for a set that does not load. */
-async function readSet(stem: string): Promise<KeyedSet | undefined> {
-  try {
-    const text = await loadSetText(stem);
-    return keyedSet(text === undefined ? [] : (readSetFile(text, `${stem}.js`)[0]?.problems ?? []));
-  } catch (error) {
-    console.error(error);
-    return undefined;
-  }
-}
-
 export async function openMistakesTest(
   slot: HTMLElement,
   store: GuardedStore,
@@ -46,26 +30,10 @@ export async function openMistakesTest(
 ): Promise<Screen> {
   // Loaded while the deck's sets are read, so no answer's write waits for the store's code.
   const preparing = store.prepare();
-  const sets = new Map<string, Promise<KeyedSet | undefined>>();
-  const problems: Problem[] = [];
-  const origins: string[] = [];
-  const items: DeckItem[] = [];
-  const gone: string[] = [];
-  for (const entry of await store.deck()) {
-    if (problems.length === DECK_TEST_SIZE) break;
-    const set = sets.get(entry.setStem) ?? readSet(entry.setStem);
-    sets.set(entry.setStem, set);
-    const keyed = await set;
-    if (!keyed) continue;
-    const problem = keyed.problems[keyed.keys.indexOf(entry.key)];
-    if (!problem) {
-      gone.push(entry.id);
-      continue;
-    }
-    problems.push(problem);
-    origins.push(findSet(entry.setStem)?.label ?? entry.setStem);
-    items.push({ setStem: entry.setStem, key: entry.key });
-  }
+  const { problems, origins, items, gone } = await listedProblems(
+    await store.deck(),
+    DECK_TEST_SIZE,
+  );
   await preparing;
   const doc = slot.ownerDocument;
   if (gone.length > 0) {
