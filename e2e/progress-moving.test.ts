@@ -64,10 +64,11 @@ describe('moving progress to another phone', () => {
     const first = await phoneWithProgress();
     const before = await progressShown(first);
     expect(before.marks).toHaveLength(1);
-    const written = writtenSetsOf('04_Sur').length;
+    const problems = writtenSetsOf('04_Sur').length * 20;
+    // Both tests' answers, the finished one's and the unfinished one's.
     expect(before.marks[0]).toMatch(
       new RegExp(
-        `^progress-04_Sur 1/${written} · (0|5)% 1 of ${written} sets finished, best (0|5) %$`,
+        `^progress-04_Sur 2/${problems} seen · (0|50|100) % right 2 of ${problems} questions seen, (0|50|100) % right$`,
       ),
     );
     await first.getByRole('link', { name: 'Progress', exact: true }).click();

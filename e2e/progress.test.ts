@@ -69,8 +69,11 @@ describe('progress kept on the phone', () => {
     await page.keyboard.press('Escape');
     const mark = page.locator('#progress-04_Sur');
     const written = writtenSetsOf('04_Sur').length;
-    await expect.poll(() => mark.innerText()).toBe(`1/${written} · 5%`);
-    expect(await mark.getAttribute('aria-label')).toBe(`1 of ${written} sets finished, best 5 %`);
+    // Seen of the subject's questions, and the share of its answers right.
+    await expect.poll(() => mark.innerText()).toBe(`2/${written * 20} seen · 50 % right`);
+    expect(await mark.getAttribute('aria-label')).toBe(
+      `2 of ${written * 20} questions seen, 50 % right`,
+    );
     const link = page.getByRole('link', { name: '4. Surveying', exact: true });
     expect(await link.getAttribute('aria-describedby')).toBe('progress-04_Sur');
     expect(await page.locator('.entry-mark').count()).toBe(1);

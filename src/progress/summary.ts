@@ -38,6 +38,3 @@ export const summarize = (tests: readonly FinishedTest[]) =>
   [...tests]
     .sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0) || a.endedAt - b.endedAt)
     .reduce<SetSummary | undefined>(withTest, undefined);
-
-/** The best share right in whole per cent. */
-export const bestPercent = (s: SetSummary) => Math.round((100 * s.best.right) / s.best.total);

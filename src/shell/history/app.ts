@@ -6,6 +6,7 @@ import { findSet } from '../../bank/catalog.ts';
 import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { CREATE_TITLE, MOCK_TITLE } from '../compose/titles.ts';
+import { REVIEW_TITLE } from '../home/home-text.ts';
 import { PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from '../screens/bar-links.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
 import { homeScreen, messageScreen } from '../screens/nav-screens.ts';
@@ -103,7 +104,8 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     });
   }
 
-  // Another tab wrote to the store: a home or subject screen shows what is kept now.
+  // The store was written, by another tab or by a screen this one has left: a home or subject
+  // screen shows what is kept now.
   hooks.progress?.news?.listen(() => {
     const here = parseRoute(location.hash);
     if (current && (here.kind === 'home' || here.kind === 'subject')) void show(here);
@@ -168,6 +170,15 @@ async function open(
         actions,
         () => import('../store/mistakes-test.ts'),
         (m) => m.openMistakesTest(slot, progress.store, actions),
+      );
+    case 'review':
+      if (!progress) return homeScreen(slot);
+      return lazy(
+        slot,
+        REVIEW_TITLE,
+        actions,
+        () => import('../store/review-test.ts'),
+        (m) => m.openReviewTest(slot, progress.store, actions),
       );
     case 'search':
       return lazy(

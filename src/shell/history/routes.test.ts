@@ -20,6 +20,8 @@ describe('screen addresses', () => {
     ['#/progress/01SMSET1', '#/'],
     ['#/mistakes', '#/mistakes'],
     ['#/mistakes/01SMSET1', '#/'],
+    ['#/review', '#/review'],
+    ['#/review/01SMSET1', '#/'],
     ['#/search', '#/search'],
     ['#/search/', '#/search'],
     ['#/search/13_IrrSet1/6', '#/search/13_IrrSet1/6'],

@@ -1,5 +1,5 @@
 // Screen addresses: `#/` home, `#/<subject stem>`, `#/<subject stem>/<set stem>`, `#/progress`,
-// `#/mistakes` (a test over the mistakes deck), `#/search` and `#/search/<set stem>/<n>` (the n-th
+// `#/mistakes` (a test over the mistakes deck), `#/review` (a test of the reviews due), `#/search` and `#/search/<set stem>/<n>` (the n-th
 // problem of a set file, counted from 1, shown on its own), `#/<subject stem>/topics`,
 // `#/<subject stem>/topics/<topic id>` and, a test of the topic's problems, `…/<topic id>/practice`;
 // `#/create` ("Create a test") and `#/create/test` (the test built there), `#/mock` ("Mock exam")
@@ -12,6 +12,7 @@ export type Route =
   | { readonly kind: 'home' }
   | { readonly kind: 'progress' }
   | { readonly kind: 'mistakes' }
+  | { readonly kind: 'review' }
   | { readonly kind: 'search' }
   | { readonly kind: 'create' | 'createTest' | 'mock' }
   | { readonly kind: 'mockTest'; readonly size: MockSize }
@@ -29,6 +30,7 @@ export type MockSize = (typeof MOCK_SIZES)[number];
 /** No subject stem has these forms (they are `<number>_<code>`), so they name no subject. */
 const PROGRESS = 'progress';
 const MISTAKES = 'mistakes';
+const REVIEW = 'review';
 const SEARCH = 'search';
 const CREATE = 'create';
 const MOCK = 'mock';
@@ -43,6 +45,7 @@ export function parseRoute(hash: string): Route {
   const [subjectStem, setStem, ...rest] = hash.replace(/^#\/?/, '').split('/').map(decoded);
   if (subjectStem === PROGRESS && setStem === undefined) return { kind: 'progress' };
   if (subjectStem === MISTAKES && setStem === undefined) return { kind: 'mistakes' };
+  if (subjectStem === REVIEW && setStem === undefined) return { kind: 'review' };
   if (subjectStem === SEARCH) return searchRoute(setStem, rest);
   if (subjectStem === CREATE && rest.length === 0) return createRoute(setStem);
   if (subjectStem === MOCK && rest.length === 0) return mockRoute(setStem);
@@ -97,6 +100,8 @@ export function routeHash(route: Route): string {
       return `#/${PROGRESS}`;
     case 'mistakes':
       return `#/${MISTAKES}`;
+    case 'review':
+      return `#/${REVIEW}`;
     case 'search':
       return `#/${SEARCH}`;
     case 'problem':

@@ -27,6 +27,7 @@ const LINES: Readonly<Record<Route['kind'], Line>> = {
   home: plugged,
   progress: networkOnly,
   mistakes: networkOnly,
+  review: networkOnly,
   search: networkOnly,
   problem: networkOnly,
   topics: networkOnly,

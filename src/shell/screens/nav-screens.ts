@@ -11,6 +11,8 @@ import { notice } from '../../quiz/screen/notice.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { offerFirstRun } from '../first-run/first-run.ts';
 import { routeHash } from '../history/routes.ts';
+import { showBuildEntries } from '../home/build-entries.ts';
+import { showToday } from '../home/today.ts';
 import { barLink, PROGRESS_TITLE, SEARCH_TITLE } from './bar-links.ts';
 import { showDeckEntry } from './deck-entry.ts';
 import { markSubjects, type ScreenProgress } from './progress-marks.ts';
@@ -102,8 +104,10 @@ export function homeScreen(host: HTMLElement, progress?: ScreenProgress): Screen
   );
   if (progress) {
     markSubjects(list, subjects, progress);
+    showToday(list, progress);
     showDeckEntry(list, progress);
   }
+  showBuildEntries(list);
   offerFirstRun(host);
   return screen;
 }

@@ -3,11 +3,12 @@
 // (`aria-busy` until then), and a store that cannot answer leaves the screen as it was without it.
 
 import type { Subject } from '../../bank/catalog.ts';
+import { subjectStandings } from '../../progress/figures/subjects.ts';
 import type { GuardedStore } from '../../progress/guarded.ts';
 import { h } from '../../quiz/screen/element.ts';
+import { subjectMark } from '../home/home-text.ts';
 import type { ConfirmLabels } from '../phone/bridge.ts';
 import type { TabNews } from '../tabs/tab-news.ts';
-import { subjectMark } from './progress-text.ts';
 import './progress-marks.css';
 
 export interface ScreenProgress {
@@ -18,7 +19,7 @@ export interface ScreenProgress {
   readonly news?: TabNews;
 }
 
-/** Beside each subject of the home list: how many of its sets are finished, and the best share. */
+/** Beside each subject of the home list: how many of its questions were seen, and the share right. */
 export function markSubjects(
   list: HTMLUListElement,
   subjects: readonly Subject[],
@@ -26,10 +27,11 @@ export function markSubjects(
 ): void {
   const doc = list.ownerDocument;
   list.setAttribute('aria-busy', 'true');
-  void store.summaries().then((summaries) => {
+  void store.problems().then((problems) => {
     const items = list.querySelectorAll('li');
-    subjects.forEach((subject, i) => {
-      const mark = subjectMark(subject, summaries);
+    subjectStandings(subjects, problems, Date.now()).forEach((standing, i) => {
+      const { subject } = standing;
+      const mark = subjectMark(standing);
       const item = items[i];
       if (!mark || !item) return;
       const id = `progress-${subject.stem}`;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { findSubject, type Subject } from '../../bank/catalog.ts';
+import { findSubject } from '../../bank/catalog.ts';
 import type { SetSummary } from '../../progress/schema.ts';
 import { running } from '../../progress/testing/records.ts';
 import { countsText, fileName, importedText } from './progress-screen.ts';
-import { resumeLabel, setAbout, setLine, shortDate, subjectMark } from './progress-text.ts';
+import { resumeLabel, setAbout, setLine, shortDate } from './progress-text.ts';
 
 const at = (iso: string) => new Date(iso).getTime();
 const summary = (setStem: string, best: number, last: number, total = 20): SetSummary => ({
@@ -14,13 +14,6 @@ const summary = (setStem: string, best: number, last: number, total = 20): SetSu
   last: { right: last, total, endedAt: at('2026-12-21T18:30') },
 });
 const surveying = findSubject('04_Sur');
-/** Surveying with only its sets numbered in `written` holding problems. */
-const surveyingWith = (...written: number[]): Subject => {
-  if (!surveying) throw new Error('no Surveying');
-  const sets = surveying.sets.map((s) => ({ ...s, problems: written.includes(s.number) ? 20 : 0 }));
-  return { ...surveying, sets };
-};
-
 describe('what the screens say of progress', () => {
   it.each([
     ['2026-12-21T18:30', '2026-12-23T09:00', '21 Dec'],
@@ -45,36 +38,6 @@ describe('what the screens say of progress', () => {
     expect(resumeLabel(set, running('t', set.stem, 'AB-C---'))).toBe(
       'Resume SET 1 · 3 of 7 answered',
     );
-  });
-
-  it.each<[string, number[], SetSummary[], string | undefined, string | undefined]>([
-    ['no set finished', [1, 2], [], undefined, undefined],
-    [
-      'one set',
-      [1, 2],
-      [summary('04_SurSet2', 17, 3)],
-      '1/2 · 85%',
-      '1 of 2 sets finished, best 85 %',
-    ],
-    [
-      'both sets, the better share',
-      [1, 2],
-      [summary('04_SurSet1', 9, 9), summary('04_SurSet2', 1, 1, 3)],
-      '2/2 · 45%',
-      '2 of 2 sets finished, best 45 %',
-    ],
-    [
-      'one of five written sets',
-      [1, 2, 3, 4, 5],
-      [summary('04_SurSet5', 17, 3)],
-      '1/5 · 85%',
-      '1 of 5 sets finished, best 85 %',
-    ],
-    ['another subject only', [1, 2], [summary('01SMSET1', 20, 20)], undefined, undefined],
-  ])('beside a subject, with %s', (_, written, sums, shown, spoken) => {
-    const mark = subjectMark(surveyingWith(...written), new Map(sums.map((s) => [s.setStem, s])));
-    expect(mark?.shown).toBe(shown);
-    expect(mark?.spoken).toBe(spoken);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 // What the home and subject screens say of the learner's progress, from the store's summaries.
 // Plain functions of their inputs, so every wording is tested without a page.
 
-import type { CatalogSet, Subject } from '../../bank/catalog.ts';
+import type { CatalogSet } from '../../bank/catalog.ts';
 import type { RunningTest, Score, SetSummary } from '../../progress/schema.ts';
-import { bestPercent } from '../../progress/summary.ts';
 import { answeredCount } from '../../progress/test-record.ts';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -28,26 +27,3 @@ export const setAbout = (set: CatalogSet, summary?: SetSummary) =>
 /** "Resume SET 1 · 7 of 20 answered". */
 export const resumeLabel = (set: CatalogSet, test: RunningTest) =>
   `Resume SET ${set.number} · ${answeredCount(test)} of ${test.order.length} answered`;
-
-export interface SubjectMark {
-  /** Short, beside the entry: "1/2 · 85%". */
-  readonly shown: string;
-  /** The same for a screen reader: "1 of 2 sets finished, best 85 %". */
-  readonly spoken: string;
-}
-
-/** How far the learner is with a subject, or undefined when none of its sets was finished. */
-export function subjectMark(
-  subject: Subject,
-  summaries: ReadonlyMap<string, SetSummary>,
-): SubjectMark | undefined {
-  const done = subject.sets.flatMap((set) => summaries.get(set.stem) ?? []);
-  if (done.length === 0) return undefined;
-  const best = Math.max(...done.map(bestPercent));
-  // Out of the sets there are to play: a set not written yet is not one left to do.
-  const of = subject.sets.filter((set) => set.problems > 0).length;
-  return {
-    shown: `${done.length}/${of} · ${best}%`,
-    spoken: `${done.length} of ${of} sets finished, best ${best} %`,
-  };
-}
