@@ -5,15 +5,14 @@
 // disk, a write refused once): that operation finds or keeps nothing, the next one tries again.
 // Only an import and a reset, which the user asked for and must hear the outcome of, fail out loud.
 
-import { DEFAULT_SETTINGS } from './problems.ts';
-import { progressFile } from './progress-file.ts';
-import type {
-  DayTally,
-  DeckEntry,
-  FinishedTest,
-  ProblemRecord,
-  RunningTest,
-  SetSummary,
+import {
+  type DayTally,
+  DEFAULT_SETTINGS,
+  type DeckEntry,
+  type FinishedTest,
+  type ProblemRecord,
+  type RunningTest,
+  type SetSummary,
 } from './schema.ts';
 import type { ProgressStore } from './store.ts';
 
@@ -44,7 +43,10 @@ export function guardedStore(
     onFailure(error);
   }
 
-  async function call<T>(use: (s: ProgressStore) => Promise<T>, none: () => T): Promise<T> {
+  async function call<T>(
+    use: (s: ProgressStore) => Promise<T>,
+    none: () => T | Promise<T>,
+  ): Promise<T> {
     if (failed) return none();
     let store: ProgressStore;
     try {
@@ -161,7 +163,8 @@ export function guardedStore(
     exportFile: (now) =>
       call(
         (s) => s.exportFile(now),
-        () => progressFile([], [], now),
+        // With no store, the file holds nothing: its code is fetched only then.
+        () => import('./progress-file.ts').then((m) => m.progressFile([], [], now)),
       ),
     importFile: (file, progress) => call((s) => s.importFile(file, progress), unavailable),
   };

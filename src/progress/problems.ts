@@ -4,13 +4,7 @@
 
 import type { DeckAnswer } from './deck.ts';
 import type { Memory } from './memory.ts';
-import {
-  type DayTally,
-  type PlayedTest,
-  type ProblemRecord,
-  SCHEMA_VERSION,
-  type Settings,
-} from './schema.ts';
+import { type DayTally, type PlayedTest, type ProblemRecord, SCHEMA_VERSION } from './schema.ts';
 
 export const problemId = (setStem: string, key: string) => `${setStem}/${key}`;
 
@@ -156,11 +150,3 @@ export const mergedDay = (kept: DayTally | undefined, brought: DayTally): DayTal
 
 /** Daily goals to choose from, in questions. */
 export const DAILY_GOALS = [10, 20, 30, 50] as const;
-
-/** The settings of a learner who has chosen none. */
-export const DEFAULT_SETTINGS: Settings = {
-  v: SCHEMA_VERSION,
-  dailyGoal: 20,
-  theme: 'system',
-  exam: { timed: true, marking: 'none' },
-};

@@ -211,6 +211,14 @@ export interface Settings {
   readonly create?: CreateChoices;
 }
 
+/** The settings of a learner who has chosen none. */
+export const DEFAULT_SETTINGS: Settings = {
+  v: SCHEMA_VERSION,
+  dailyGoal: 20,
+  theme: 'system',
+  exam: { timed: true, marking: 'none' },
+};
+
 export interface ProgressSchema extends DBSchema {
   finished: { key: string; value: FinishedTest; indexes: { bySet: string; bySeq: number } };
   running: { key: string; value: RunningTest };

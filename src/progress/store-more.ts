@@ -10,7 +10,6 @@ import { type DeckAnswer, deckChange, deckId, deckOrder, newerEntry } from './de
 import type { Memory } from './memory.ts';
 import {
   byDay,
-  DEFAULT_SETTINGS,
   mergedDay,
   mergedProblem,
   problemId,
@@ -36,7 +35,7 @@ import type {
   Settings,
   StoreName,
 } from './schema.ts';
-import { SCHEMA_VERSION } from './schema.ts';
+import { DEFAULT_SETTINGS, SCHEMA_VERSION } from './schema.ts';
 import {
   type Db,
   heard,
@@ -429,11 +428,6 @@ async function mergeInto<N extends 'problems' | 'days', T>(
 export async function history(db: Db): Promise<FinishedTest[]> {
   const all = await heard(db.transaction('finished', 'readonly')).store.index('bySeq').getAll();
   return readable(all, readFinished, 'finished test').reverse();
-}
-
-export async function problems(db: Db): Promise<ProblemRecord[]> {
-  const all = await heard(db.transaction('problems', 'readonly')).store.getAll();
-  return readable(all, readProblem, 'problem');
 }
 
 export async function due(db: Db, now: number, limit: number): Promise<ProblemRecord[]> {

@@ -7,12 +7,12 @@ import { type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB }
 import type { AnswerKeys } from './answer-keys.ts';
 import { type DeckAnswer, deckOrder } from './deck.ts';
 import { upgrade } from './migrations/index.ts';
-import { DEFAULT_SETTINGS } from './problems.ts';
 import type { ProgressFile } from './progress-file.ts';
 import {
   readDay,
   readDeckEntry,
   readFinished,
+  readProblem,
   readRunning,
   readSettings,
   readSummary,
@@ -20,6 +20,7 @@ import {
 import {
   type DayTally,
   DB_NAME,
+  DEFAULT_SETTINGS,
   type DeckEntry,
   type FinishedTest,
   type ProblemRecord,
@@ -327,7 +328,12 @@ export function progressStore(db: Db, answerKeys: AnswerKeys = bankKeys): Progre
       writeTx(db, ['deck'], async (tx) => {
         for (const id of ids) await tx.objectStore('deck').delete(id);
       }),
-    problems: () => later((m) => m.problems(db)),
+    // Home's marks read them, so they are read here, without the code of the writes.
+    problems: () =>
+      reading(async () => {
+        const all = await heard(db.transaction('problems', 'readonly')).store.getAll();
+        return readable(all, readProblem, 'problem');
+      }),
     flag: (id, on) => later((m) => m.flag(db, id, on)),
     dueCount: (now) =>
       reading(() =>

@@ -21,10 +21,11 @@ import type { DeckItem } from '../store/deck-recorder.ts';
 import { newTestId } from '../store/deck-recorder.ts';
 import { builtKeeper } from './built-keeper.ts';
 import { drawChoices, policyOf, testBuild } from './choices.ts';
-import { CUSTOM_TITLE, NO_MATCH } from './compose-texts.ts';
+import { NO_MATCH } from './compose-texts.ts';
 import { learner } from './learner.ts';
 import { MOCKS } from './mocks.ts';
 import { takeStart } from './start-request.ts';
+import { CUSTOM_TITLE } from './titles.ts';
 
 /** Which built test: the one of "Create a test", or a mock of a size. */
 export type BuiltKind =

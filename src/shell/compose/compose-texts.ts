@@ -4,8 +4,6 @@ import type { Pool } from '../../progress/schema.ts';
 import type { Marking } from '../../quiz/test-policy.ts';
 import type { TestMode } from './choices.ts';
 
-/** The title of a test built on "Create a test". */
-export const CUSTOM_TITLE = 'Custom test';
 export const START = 'Start';
 
 export const SUBJECTS = 'Subjects';

@@ -3,3 +3,5 @@
 
 export const CREATE_TITLE = 'Create a test';
 export const MOCK_TITLE = 'Mock exam';
+/** The title of a test built on "Create a test". */
+export const CUSTOM_TITLE = 'Custom test';

@@ -12,7 +12,7 @@ export function showBuildEntries(list: HTMLElement): void {
     h(
       doc,
       'nav',
-      { class: 'deck-entry build-entries', 'aria-label': 'Build a test' },
+      { class: 'home-entry build-entries', 'aria-label': 'Build a test' },
       link(routeHash({ kind: 'create' }), CREATE_TITLE),
       link(routeHash({ kind: 'mock' }), MOCK_TITLE),
     ),

@@ -22,7 +22,7 @@ describe("home's words", () => {
       100,
       50,
       36,
-      '34/100 seen · 72 % right',
+      ['34/100 seen', '72 % right'],
       '34 of 100 questions seen, 72 % right',
     ],
     [
@@ -31,12 +31,12 @@ describe("home's words", () => {
       100,
       4,
       0,
-      '3/100 seen · 0 % right',
+      ['3/100 seen', '0 % right'],
       '3 of 100 questions seen, 0 % right',
     ],
   ])('beside a subject, with %s', (_, seen, problems, answers, right, shown, spoken) => {
     const mark = subjectMark({ seen, problems, answers, right });
-    expect(mark?.shown).toBe(shown);
+    expect(mark?.shown).toEqual(shown);
     expect(mark?.spoken).toBe(spoken);
   });
 });

@@ -14,8 +14,8 @@ export const REVIEW_TITLE = 'Review due';
 export const reviewText = (due: number) => `${REVIEW_TITLE} (${due})`;
 
 export interface SubjectMark {
-  /** Short, beside the entry: "34/100 seen · 72 % right". */
-  readonly shown: string;
+  /** Short, beside the entry: "34/100 seen" and "72 % right", shown joined by " · ". */
+  readonly shown: readonly [string, string];
   /** The same for a screen reader: "34 of 100 questions seen, 72 % right". */
   readonly spoken: string;
 }
@@ -28,7 +28,7 @@ export function subjectMark(
   if (figures.seen === 0 || share === undefined) return undefined;
   const { seen, problems } = figures;
   return {
-    shown: `${seen}/${problems} seen · ${share} % right`,
+    shown: [`${seen}/${problems} seen`, `${share} % right`],
     spoken: `${seen} of ${problems} questions seen, ${share} % right`,
   };
 }

@@ -6,10 +6,8 @@
 import { findSet } from '../../bank/catalog.ts';
 import { dayKey, streak } from '../../progress/figures/days.ts';
 import type { RunningTest } from '../../progress/schema.ts';
-import { answeredCount } from '../../progress/test-record.ts';
 import { h } from '../../quiz/screen/element.ts';
-import { CUSTOM_TITLE } from '../compose/compose-texts.ts';
-import { MOCK_TITLE } from '../compose/titles.ts';
+import { CUSTOM_TITLE, MOCK_TITLE } from '../compose/titles.ts';
 import { type Route, routeHash } from '../history/routes.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { goalLine, reviewText } from './home-text.ts';
@@ -39,7 +37,7 @@ function resumed(test: RunningTest): { route: Route; title: string } | undefined
 export function showToday(list: HTMLElement, { store }: ScreenProgress, now = Date.now()): void {
   const doc = list.ownerDocument;
   const nav = h(doc, 'nav', {
-    class: 'deck-entry today',
+    class: 'home-entry today',
     'aria-label': TODAY_TITLE,
     'aria-busy': 'true',
     hidden: true,
@@ -70,7 +68,9 @@ export function showToday(list: HTMLElement, { store }: ScreenProgress, now = Da
         RunningTest,
         NonNullable<ReturnType<typeof resumed>>,
       ];
-      const about = `${title} · ${answeredCount(test)} of ${test.order.length} answered`;
+      // Counted here: the tests' own module is the quiz's, which home does not load.
+      const given = test.answers.filter((a) => a !== null).length;
+      const about = `${title} · ${given} of ${test.order.length} answered`;
       nav.append(
         h(
           doc,

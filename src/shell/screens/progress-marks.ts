@@ -40,7 +40,9 @@ export function markSubjects(
           doc,
           'span',
           { class: 'entry-mark', id, role: 'img', 'aria-label': mark.spoken },
-          mark.shown,
+          h(doc, 'span', {}, mark.shown[0]),
+          ' · ',
+          h(doc, 'span', {}, mark.shown[1]),
         ),
       );
       item.querySelector('a')?.setAttribute('aria-describedby', id);
