@@ -7,6 +7,7 @@ import { phoneLine } from './phone/phone-line.ts';
 import { pickBridge } from './phone/pick-bridge.ts';
 import { script } from './phone/script.ts';
 import './screens/style_shell.css';
+import { inOrder } from './store/in-order.ts';
 import { openAppStore } from './store/open-store.ts';
 import { tabNews, telling } from './tabs/tab-news.ts';
 
@@ -15,11 +16,13 @@ async function main(win: Window, host: HTMLElement): Promise<void> {
   // Opened first, so the database is on its way while the bridge loads.
   const news = tabNews();
   const store = telling(
-    openAppStore(win, (error) => {
-      console.info('Progress cannot be kept:', error);
-      // Fetched only then: most runs never show it.
-      void import('./store/storage-note.ts').then((m) => m.showStorageNote(win.document));
-    }),
+    inOrder(
+      openAppStore(win, (error) => {
+        console.info('Progress cannot be kept:', error);
+        // Fetched only then: most runs never show it.
+        void import('./store/storage-note.ts').then((m) => m.showStorageNote(win.document));
+      }),
+    ),
     news,
   );
   const { events, services } = await pickBridge(win, run);

@@ -104,8 +104,7 @@ export function startApp(win: Window, host: HTMLElement, hooks: AppHooks = {}): 
     });
   }
 
-  // The store was written, by another tab or by a screen this one has left: a home or subject
-  // screen shows what is kept now.
+  // Another tab wrote to the store: a home or subject screen shows what is kept now.
   hooks.progress?.news?.listen(() => {
     const here = parseRoute(location.hash);
     if (current && (here.kind === 'home' || here.kind === 'subject')) void show(here);
