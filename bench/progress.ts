@@ -1,10 +1,16 @@
 // The figures of the progress store, as a user meets it: home painted with progress for every
-// set after 1,000 finished tests, a quiz opened on a test picked up again, a tap on an option
-// until its marks are painted (the store's write comes after), and what 1,000 tests take on disk.
+// set after 1,000 finished tests, and after 5,000 with every problem answered, a quiz opened on a
+// test picked up again, a tap on an option until its marks are painted (the store's write comes
+// after), and what 1,000 tests take on disk.
 
-import { drawOrder, FILE_ORDER } from '../e2e/support/bank.ts';
+import { drawOrder, FILE_ORDER, problemsOf } from '../e2e/support/bank.ts';
 import { fileOfTests } from '../e2e/support/progress.ts';
 import { playableSets, subjects } from '../src/bank/catalog.ts';
+import type { OptionLetter } from '../src/bank/setfile/records.ts';
+import { loadMemory } from '../src/progress/memory.ts';
+import { problemKeys } from '../src/progress/problem-key.ts';
+import { progressFile, readProgressFile } from '../src/progress/progress-file.ts';
+import { replayedAnswers, replayedDays, replayedProblems } from '../src/progress/replay.ts';
 import {
   add,
   collect,
@@ -34,6 +40,31 @@ export interface StoreSize {
 }
 
 /**
+ * A file of `tests` finished tests over every playable set, with the problems' records and the
+ * days their answers leave, as the store itself replays them (a file of tests alone brings none).
+ */
+async function fileOfPast(tests: number): Promise<string> {
+  const read = readProgressFile(fileOfTests(tests, PLAYABLE));
+  if (!read.ok) throw new Error(`the tests' file does not read: ${read.problem}`);
+  const { finished, exportedAt } = read.file;
+  const rightLetters = new Map(
+    PLAYABLE.map((stem) => {
+      const problems = problemsOf(stem);
+      const keys = problemKeys(problems);
+      return [stem, new Map(keys.map((key, i) => [key, problems[i]?.Answer as OptionLetter]))];
+    }),
+  );
+  const answers = replayedAnswers(finished, (stem) => rightLetters.get(stem));
+  const problems = replayedProblems(new Map(), answers, await loadMemory());
+  return JSON.stringify(
+    progressFile(finished, [], new Date(exportedAt), [], {
+      problems: [...problems.values()],
+      days: [...replayedDays(finished).values()],
+    }),
+  );
+}
+
+/**
  * Home painted with its progress marks, `loads` times, after `tests` finished tests over every
  * playable set: imported once through the Progress screen, then each load with the HTTP cache
  * emptied, so only the stored progress is left from before.
@@ -48,7 +79,7 @@ export async function measureHomeWithProgress(
     throttle: env.throttle,
     initScripts: [`(${homeProbe})(${subjects.length})`],
   });
-  const file = fileOfTests(tests, PLAYABLE);
+  const file = await fileOfPast(tests);
   await g.page.goto(`${env.origin}/#/progress`);
   await g.page.locator('#progress-import').setInputFiles({
     name: 'progress.json',

@@ -36,6 +36,8 @@ export interface AppFigures {
   readonly answeredSwitch: TimedFigure;
   /** Home with the progress of many finished tests (1,000 in a full run) beside every subject. */
   readonly homeWithProgress: TimedFigure;
+  /** Home after `pastTests` finished tests (5,000 in a full run), every problem answered in them. */
+  readonly homeWithPast: TimedFigure;
   /** "Resume SET n" to the test's question painted. */
   readonly resumedOpen: TimedFigure;
   /** A tap on an option to its marks painted; `write`, when the store's write of it began. */
@@ -127,6 +129,8 @@ export interface Results {
   readonly fullStore: FullStore;
   /** Problems in the mistakes deck behind `homeWithDeck`. */
   readonly deckSize: number;
+  /** Finished tests behind `homeWithPast`. */
+  readonly pastTests: number;
   readonly memory: Memory & { readonly growthBytes: number };
   /** From one trace of answers and switches played in turn, at a slowed CPU. */
   readonly breakdown: {

@@ -54,6 +54,8 @@ export interface Plan {
   readonly keptTests: number;
   /** Finished tests of the full store (every problem answered besides), imported and exported. */
   readonly fullStoreTests: number;
+  /** Finished tests behind home's second progress row, every problem of the bank answered in them. */
+  readonly pastTests: number;
   /** Taps on the counter, each followed by a jump from the question map. */
   readonly mapRounds: number;
   /** Problems in the mistakes deck for home's "My mistakes (n)". */
@@ -81,6 +83,7 @@ export const FULL: Plan = {
   answers: 60,
   keptTests: 1000,
   fullStoreTests: 5000,
+  pastTests: 5000,
   mapRounds: 30,
   deckSize: 500,
   searchRounds: 10,
@@ -104,6 +107,7 @@ export const QUICK: Plan = {
   // subject has a finished test (and its mark on home) however many sets are written.
   keptTests: 130,
   fullStoreTests: 100,
+  pastTests: 130,
   mapRounds: 2,
   deckSize: 500,
   searchRounds: 2,
@@ -181,6 +185,8 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const answered = await measureSwitch(env, plan.switches, plan.switchSets, true);
       log(`home with ${plan.keptTests} finished tests, ${plan.homeLoads} loads (${cpu})…`);
       const homeKept = await measureHomeWithProgress(env, plan.homeLoads, plan.keptTests);
+      log(`home with ${plan.pastTests} finished tests, ${plan.homeLoads} loads (${cpu})…`);
+      const homePast = await measureHomeWithProgress(env, plan.homeLoads, plan.pastTests);
       log(`quiz open on a resumed test, ${plan.openSets} sets (${cpu})…`);
       const resumed = await measureResumedOpen(env, plan.openSets);
       log(`answers, ${plan.answers} taps with the store and without (${cpu})…`);
@@ -206,7 +212,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         store = homeKept.store;
       }
       const runs = [
-        ...[home, open, switched, answered, homeKept, resumed, answers, answersOff],
+        ...[home, open, switched, answered, homeKept, homePast, resumed, answers, answersOff],
         ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey, bareKeys],
         ...Object.values(long),
         ...[compose.open, compose.count, compose.mockStart],
@@ -220,6 +226,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         questionSwitch: figure(switched),
         answeredSwitch: figure(answered),
         homeWithProgress: figure(homeKept),
+        homeWithPast: figure(homePast),
         resumedOpen: figure(resumed),
         answer: { ...figure(answers), write: summarize(answers.writeMs) },
         answerStoreOff: figure(answersOff),
@@ -315,6 +322,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       store: store as StoreSize,
       fullStore,
       deckSize: plan.deckSize,
+      pastTests: plan.pastTests,
       memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
       breakdown: {
         throttle: tracedAt,

@@ -95,6 +95,12 @@ export function renderTable(r: Results): string {
       '',
     ],
     [
+      `  with ${r.pastTests} finished tests, every problem answered, median`,
+      ...each((a) => a.homeWithPast.painted, 'median'),
+      '',
+      '',
+    ],
+    [
       `  with ${r.deckSize} mistakes in the deck, median`,
       ...each((a) => a.homeWithDeck.painted, 'median'),
       '',

@@ -132,6 +132,12 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
         100,
         'ms',
       ),
+      t(
+        `home painted with ${r.pastTests} tests kept, every problem answered, median`,
+        calm.homeWithPast.painted.median,
+        100,
+        'ms',
+      ),
       t('quiz open on a resumed test, median', calm.resumedOpen.painted.median, 30, 'ms'),
       t(
         `home painted with ${r.deckSize} mistakes in the deck, median`,
