@@ -176,7 +176,11 @@ describe('a built test', () => {
 
 describe('Mock exam', () => {
   it('opens a full mock of 100 questions across the subjects, which plays', async () => {
-    const page = await openPage('#/');
+    const page = await openPage('#/', {
+      // Paged through faster than a slow machine fetches their figures: the browser drops the
+      // fetch of a figure no longer shown.
+      allowFailed: /\/assets\/images\//,
+    });
     await page.goto(new URL('#/mock', page.url()).href);
     await page.getByRole('link', { name: 'Full mock: 100 questions, 120 minutes' }).click();
     await page.locator('#questNum').waitFor();

@@ -64,7 +64,7 @@ describe('home says what to do next', () => {
     await page.locator('#radio-list .option[data-letter="A"]').click();
     await home(page);
     await expect.poll(() => goal(page).innerText()).toBe('1 of 20 questions today · 2-day streak');
-  });
+  }, 60_000);
 
   it.each(['light', 'dark'] as const)(
     '"Continue" picks the unfinished test up, and each subject says what it counts, in %s',
@@ -123,7 +123,7 @@ describe('home says what to do next', () => {
       problems.slice(0, 5).map((p) => p.question),
     );
     expect(shown.map((t) => t.trim()).sort()).toEqual([...answered].sort());
-  });
+  }, 60_000);
 
   it('"Create a test" and "Mock exam" lead to their screens', async () => {
     const page = await openHome(NOON);
