@@ -62,7 +62,9 @@ describe('home says what to do next', () => {
     await expect.poll(() => goal(page).innerText()).toBe('0 of 20 questions today · 1-day streak');
     await page.getByRole('link', { name: /^Continue/ }).click();
     await page.locator('#radio-list .option[data-letter="A"]').click();
-    await home(page);
+    // Opened from home, the quiz is one step above it.
+    await page.keyboard.press('Escape');
+    await page.locator('.entries').waitFor();
     await expect.poll(() => goal(page).innerText()).toBe('1 of 20 questions today · 2-day streak');
   }, 60_000);
 
