@@ -58,12 +58,15 @@ export async function openPage(path: string | null = '', options: OpenOptions = 
     ...contextOptions,
   });
   const noise: string[] = [];
+  // Closing the context at the end cuts off whatever the page was still fetching (a figure of the
+  // question on screen): that is the test's doing, not the app's.
+  let closing = false;
   const origin = new URL(baseURL()).origin;
   context.on('request', (r) => {
     if (new URL(r.url()).origin !== origin) noise.push(`request to another origin: ${r.url()}`);
   });
   context.on('requestfailed', (r) => {
-    if (!allowFailed?.test(r.url()) && !FAVICON.test(r.url()))
+    if (!closing && !allowFailed?.test(r.url()) && !FAVICON.test(r.url()))
       noise.push(`failed request: ${r.url()} ${r.failure()?.errorText}`);
   });
   // The build carries a content policy and the app must work fully under it: any violation the
@@ -89,6 +92,7 @@ export async function openPage(path: string | null = '', options: OpenOptions = 
   watch(page);
   if (initScript) await page.addInitScript(initScript);
   onTestFinished(async () => {
+    closing = true;
     await context.close();
     expect(noise).toEqual([]);
   });
