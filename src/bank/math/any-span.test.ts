@@ -129,6 +129,9 @@ describe('any span', () => {
   });
 
   test('keeps every digit it was given, in order', () => {
+    // MathML holds a root's radicand before its index, and a stacked pair's base before what is
+    // written above it: there the digits come in another order, but every one of them stays.
+    const reordering = /root|stackrel/;
     fc.assert(
       fc.property(anyText, (source) => {
         // A font command draws a digit as its styled form (`bb 3` is 𝟑): the same digit.
@@ -138,9 +141,12 @@ describe('any span', () => {
               String(((d.codePointAt(0) ?? 0) - 0x1d7ce) % 10),
             )
             .replace(/[^0-9]/g, '');
-        expect(digits(tokenText(typeset(source)))).toBe(digits(source));
+        const [drawn, given] = [digits(tokenText(typeset(source))), digits(source)];
+        const sorted = (d: string) => [...d].sort().join('');
+        if (reordering.test(source)) expect(sorted(drawn)).toBe(sorted(given));
+        else expect(drawn).toBe(given);
       }),
-      { numRuns: 1000 },
+      { numRuns: 1000, examples: [['root3.5(2'], ['stackrel(2)(3)']] },
     );
   });
 });
