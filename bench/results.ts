@@ -79,6 +79,10 @@ export interface AppFigures {
   readonly createCount: TimedFigure;
   /** A tap on "Full mock" to the first of its 100 questions painted. */
   readonly mockStart: TimedFigure;
+  /** The Progress screen loaded afresh, with `progressTests` tests and every problem answered. */
+  readonly progressScreen: TimedFigure;
+  /** A subject's row tapped to its topics painted, on the same store. */
+  readonly progressTopics: TimedFigure;
 }
 
 export interface EngineFigures {
@@ -131,6 +135,8 @@ export interface Results {
   readonly deckSize: number;
   /** Finished tests behind `homeWithPast`. */
   readonly pastTests: number;
+  /** Finished tests behind `progressScreen`, every problem of the bank answered besides. */
+  readonly progressTests: number;
   readonly memory: Memory & { readonly growthBytes: number };
   /** From one trace of answers and switches played in turn, at a slowed CPU. */
   readonly breakdown: {

@@ -26,6 +26,7 @@ import {
   measureResumedOpen,
   type StoreSize,
 } from './progress.ts';
+import { measureProgressScreen } from './progress-screen.ts';
 import { type EngineRun, type Kernel, measureEngine, measureKernel } from './reference.ts';
 import type { AppFigures, EngineFigures, PhaseFigures, Results, TimedFigure } from './results.ts';
 import { measureBareKeys, measureSearch } from './search.ts';
@@ -67,6 +68,8 @@ export interface Plan {
   readonly longTaps: number;
   /** Fresh pages that open "Create a test" and tap its choices, and that start a full mock. */
   readonly composeRounds: number;
+  /** Finished tests kept for the Progress screen, with every problem of the bank answered. */
+  readonly progressTests: number;
   /** CPU slowdowns besides none, for figures 1 to 3. */
   readonly throttles: readonly number[];
 }
@@ -90,6 +93,7 @@ export const FULL: Plan = {
   longRounds: 4,
   longTaps: 19,
   composeRounds: 10,
+  progressTests: 5000,
   throttles: [4],
 };
 
@@ -114,6 +118,7 @@ export const QUICK: Plan = {
   longRounds: 1,
   longTaps: 2,
   composeRounds: 2,
+  progressTests: 200,
   throttles: [4],
 };
 
@@ -205,6 +210,8 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       const long = await measureLongTest(env, plan.longRounds, plan.longTaps);
       log(`Create a test and a full mock, ${plan.composeRounds} rounds (${cpu})…`);
       const compose = await measureCompose(env, plan.composeRounds);
+      log(`Progress with ${plan.progressTests} finished tests, ${plan.homeLoads} loads (${cpu})…`);
+      const progress = await measureProgressScreen(env, plan.homeLoads, plan.progressTests);
       if (throttle === 1) {
         homePaths = home.paths;
         openPaths = open.paths;
@@ -216,6 +223,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         ...[map.open, map.jump, homeDeck, search.build, search.firstKey, search.nextKey, bareKeys],
         ...Object.values(long),
         ...[compose.open, compose.count, compose.mockStart],
+        ...[progress.screen, progress.topics],
       ];
       faults.push(...runs.flatMap((r) => r.faults));
       stalls.push(...runs.flatMap((r) => r.stalls));
@@ -248,6 +256,8 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
         createOpen: figure(compose.open),
         createCount: figure(compose.count),
         mockStart: figure(compose.mockStart),
+        progressScreen: figure(progress.screen),
+        progressTopics: figure(progress.topics),
       });
     }
 
@@ -323,6 +333,7 @@ export async function runBench(plan: Plan, options: RunOptions = {}): Promise<Re
       fullStore,
       deckSize: plan.deckSize,
       pastTests: plan.pastTests,
+      progressTests: plan.progressTests,
       memory: { ...memory, growthBytes: memory.heapLast - memory.heapFirst },
       breakdown: {
         throttle: tracedAt,

@@ -106,6 +106,13 @@ export function renderTable(r: Results): string {
       '',
       '',
     ],
+    [
+      `  Progress with ${r.progressTests} tests and every problem answered, median`,
+      ...each((a) => a.progressScreen.painted, 'median'),
+      '',
+      '',
+    ],
+    ["  a subject's topics, median", ...each((a) => a.progressTopics.painted, 'median'), '', ''],
     ['2 quiz open, median', ...each((a) => a.quizOpen.painted, 'median'), '', ''],
     ['  first question in the DOM, median', ...each((a) => a.quizOpen.dom, 'median'), '', ''],
     [

@@ -72,6 +72,12 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
       ),
       t('quiz open, median at 4× CPU', slow.quizOpen.painted.median, 60, 'ms'),
       t('home painted, median at 4× CPU', slow.home.painted.median, 120, 'ms'),
+      t(
+        `Progress painted with ${r.progressTests} tests, median at 4× CPU`,
+        slow.progressScreen.painted.median,
+        300,
+        'ms',
+      ),
       t('question map opened at 4× CPU, median', slow.mapOpen.painted.median, 16.7, 'ms'),
       t('jump from the map at 4× CPU, median', slow.mapJump.painted.median, 16.7, 'ms'),
       t('search index built at 4× CPU, median', slow.searchIndex.painted.median, 500, 'ms'),
@@ -145,6 +151,13 @@ export function checkTargets(r: Omit<Results, 'targets'>): Target[] {
         100,
         'ms',
       ),
+      t(
+        `Progress painted with ${r.progressTests} tests, median`,
+        calm.progressScreen.painted.median,
+        100,
+        'ms',
+      ),
+      t("a subject's topics painted, median", calm.progressTopics.painted.median, 50, 'ms'),
     );
   }
   targets.push(
