@@ -7,7 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SCHEMA_VERSION } from '../src/progress/schema.ts';
-import { REFUSED } from '../src/shell/screens/progress-screen.ts';
+import { REFUSED } from '../src/shell/progress/moving.ts';
 import { writtenSetsOf } from './support/bank.ts';
 import { baseURL, type OpenOptions, openPage, useBrowser } from './support/browser.ts';
 import { endTest } from './support/end-test.ts';

@@ -9,6 +9,8 @@ const HEADERS = {
   App: { addListener: 'callback', exitApp: 'promise' },
   Network: { addListener: 'callback', getStatus: 'promise' },
   Dialog: { confirm: 'promise' },
+  Filesystem: { writeFile: 'promise' },
+  Share: { share: 'promise' },
   AdMob: {
     initialize: 'promise',
     showBanner: 'promise',
@@ -28,6 +30,8 @@ export const fakePhone = (connected = true) => `{
   const answer = {
     'Network.getStatus': () => status,
     'Dialog.confirm': () => ({ value: answers.shift() ?? false }),
+    'Filesystem.writeFile': (options) => ({ uri: 'file:///cache/' + options.path }),
+    'Share.share': () => ({}),
   };
   window.androidBridge = { postMessage() {} };
   window.Capacitor = {
@@ -38,7 +42,7 @@ export const fakePhone = (connected = true) => `{
     })),
     nativePromise: async (plugin, method, options) => {
       calls.push(plugin + '.' + method + (options === undefined ? '' : ' ' + JSON.stringify(options)));
-      return answer[plugin + '.' + method]?.();
+      return answer[plugin + '.' + method]?.(options);
     },
     nativeCallback: (plugin, method, options, callback) => {
       listeners[plugin + '.' + options.eventName] = callback;

@@ -77,10 +77,15 @@ export function guardedStore(
         (s) => s.runningTests(),
         () => [],
       ),
-    history: () =>
+    history: (limit, before) =>
       call<readonly FinishedTest[]>(
-        (s) => s.history(),
+        (s) => s.history(limit, before),
         () => [],
+      ),
+    finishedTest: (id) =>
+      call(
+        (s) => s.finishedTest(id),
+        () => undefined,
       ),
     problems: () =>
       call<readonly ProblemRecord[]>(

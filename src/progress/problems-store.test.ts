@@ -91,6 +91,12 @@ describe('what answers leave in the store', () => {
       ['a', 'set'],
     ]);
     expect((await store.history())[1]).toEqual({ ...built('b', 'custom', 2_000), seq: 2 });
+    // A page: the newest two, then those kept before the last of them.
+    const page = await store.history(2);
+    expect(page.map((t) => t.id)).toEqual(['c', 'b']);
+    expect((await store.history(2, page[1]?.seq)).map((t) => t.id)).toEqual(['a']);
+    expect(await store.finishedTest('b')).toEqual({ ...built('b', 'custom', 2_000), seq: 2 });
+    expect(await store.finishedTest('d')).toBeUndefined();
     expect([...(await store.summaries()).keys()]).toEqual(['S1']);
     expect((await store.summaries()).get('S1')?.finished).toBe(1);
   });

@@ -425,9 +425,19 @@ async function mergeInto<N extends 'problems' | 'days', T>(
   );
 }
 
-export async function history(db: Db): Promise<FinishedTest[]> {
-  const all = await heard(db.transaction('finished', 'readonly')).store.index('bySeq').getAll();
-  return readable(all, readFinished, 'finished test').reverse();
+export async function history(db: Db, limit?: number, before?: number): Promise<FinishedTest[]> {
+  const index = heard(db.transaction('finished', 'readonly')).store.index('bySeq');
+  if (limit === undefined && before === undefined)
+    return readable(await index.getAll(), readFinished, 'finished test').reverse();
+  // A page walks back from the newest: thousands of tests are never all read for fifty.
+  const page: unknown[] = [];
+  const range = before === undefined ? null : IDBKeyRange.upperBound(before, true);
+  let cursor = await index.openCursor(range, 'prev');
+  while (cursor && page.length < (limit ?? Number.POSITIVE_INFINITY)) {
+    page.push(cursor.value);
+    cursor = await cursor.continue();
+  }
+  return readable(page, readFinished, 'finished test');
 }
 
 export async function due(db: Db, now: number, limit: number): Promise<ProblemRecord[]> {

@@ -74,8 +74,13 @@ export interface ProgressStore {
   finish(test: FinishedTest, answers?: readonly DeckAnswer[]): Promise<void>;
   /** How many tests are kept: finished, and in progress. */
   counts(): Promise<{ readonly finished: number; readonly running: number }>;
-  /** Every finished test of every kind, the one kept last first. */
-  history(): Promise<readonly FinishedTest[]>;
+  /**
+   * Finished tests of every kind, the one kept last first: every one, or at most `limit` of those
+   * kept before the test numbered `before` (a page of the history).
+   */
+  history(limit?: number, before?: number): Promise<readonly FinishedTest[]>;
+  /** The finished test of this id, if it is kept and reads. */
+  finishedTest(id: string): Promise<FinishedTest | undefined>;
   /** The mistakes deck, missed longest ago first. */
   deck(): Promise<readonly DeckEntry[]>;
   /** What answers do to the deck, their problems and their days, all in one write. */
@@ -316,7 +321,11 @@ export function progressStore(db: Db, answerKeys: AnswerKeys = bankKeys): Progre
       ]);
       return { finished, running };
     },
-    history: () => later((m) => m.history(db)),
+    history: (limit, before) => later((m) => m.history(db, limit, before)),
+    async finishedTest(id) {
+      const raw = await heard(db.transaction('finished', 'readonly')).store.get(id);
+      return raw === undefined ? undefined : readable([raw], readFinished, 'finished test')[0];
+    },
     async deck() {
       const all = await heard(db.transaction('deck', 'readonly')).store.getAll();
       return deckOrder(readable(all, readDeckEntry, 'deck'));

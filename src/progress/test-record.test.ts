@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Problem } from '../bank/setfile/records.ts';
 import type { TestState } from '../quiz/test-state.ts';
-import {
-  endedAnswers,
-  finishedRecord,
-  keyedSet,
-  resumeState,
-  runningRecord,
-} from './test-record.ts';
+import { finishedRecord, keyedSet, resumeState, runningRecord } from './test-record.ts';
 
 const problem = (n: number, Answer: Problem['Answer']): Problem => ({
   question: `Q${n}`,
@@ -57,15 +51,5 @@ describe('a test as it is stored', () => {
   it('a finished test counts right, wrong and unanswered', () => {
     const done = finishedRecord(who, { ...state, ended: true }, keyedSet(problems), 500);
     expect(done).toMatchObject({ right: 1, wrong: 1, unanswered: 1, endedAt: 500, seconds: 42 });
-  });
-
-  it.each<[string, (Problem | undefined)[], number, number[]]>([
-    ['every problem still there', [problems[2], problems[0], problems[1]], 1, [3, -4, 0]],
-    // The right answer of the test was the one whose problem is gone: its page says right.
-    ['a right answer whose problem is gone', [undefined, problems[0], problems[1]], 1, [3, -4, 0]],
-    ['a wrong answer whose problem is gone', [problems[2], undefined, problems[1]], 1, [3, -4, 0]],
-    ['every problem gone', [undefined, undefined, undefined], 1, [3, -4, 0]],
-  ])('a finished test reopens with its marks: %s', (_, shown, right, expected) => {
-    expect(endedAnswers({ answers: ['C', 'D', null], right }, shown)).toEqual(expected);
   });
 });

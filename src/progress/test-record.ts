@@ -84,7 +84,7 @@ export function finishedRecord(
 }
 
 /** The engine's entry of an answer: 0 for none, else its row, negative when wrong. */
-function signedEntry(letter: OptionLetter | null, problem: Problem | undefined): number {
+export function signedEntry(letter: OptionLetter | null, problem: Problem | undefined): number {
   if (letter === null || !problem) return 0;
   const row = OPTION_LETTERS.indexOf(letter) + 1;
   return letter === problem.Answer ? row : -row;
@@ -110,25 +110,3 @@ export function resumeState(test: RunningTest, set: KeyedSet): TestState | undef
 
 export const answeredCount = (test: Pick<RunningTest, 'answers'>) =>
   test.answers.filter((a) => a !== null).length;
-
-/**
- * The answer record of a finished test over `shown`, the problem at each of its positions as the
- * bank holds it now (undefined where it was changed or removed since): its review then marks what
- * was marked when it ended. A position whose problem is gone is marked by the test's own count,
- * the first of them right as many times as the test had right answers the rest cannot explain.
- */
-export function endedAnswers(
-  test: Pick<FinishedTest, 'answers' | 'right'>,
-  shown: readonly (Problem | undefined)[],
-): number[] {
-  const signed = test.answers.map((letter, k) => {
-    const problem = shown[k];
-    return problem || letter === null ? signedEntry(letter, problem) : undefined;
-  });
-  let unexplained = test.right - signed.filter((e) => e !== undefined && e > 0).length;
-  return signed.map((entry, k) => {
-    if (entry !== undefined) return entry;
-    const row = OPTION_LETTERS.indexOf(test.answers[k] as OptionLetter) + 1;
-    return unexplained-- > 0 ? row : -row;
-  });
-}

@@ -25,10 +25,19 @@ async function main(win: Window, host: HTMLElement): Promise<void> {
     ),
     news,
   );
+  // The theme chosen in Settings, once the store answers; until then, and by default, the system's.
+  void store.settings().then(async ({ theme }) => {
+    if (theme !== 'system') (await import('./theme.ts')).applyTheme(win.document, theme);
+  });
   const { events, services } = await pickBridge(win, run);
   startApp(win, host, {
     signal: run.signal,
-    progress: { store, confirm: (message, labels) => services.confirm(message, labels), news },
+    progress: {
+      store,
+      confirm: (message, labels) => services.confirm(message, labels),
+      save: (file) => services.saveFile(file),
+      news,
+    },
     onScreenLoaded: (route, closed) =>
       script(phoneLine(route.kind, events, closed), services).domLoaded(),
   });

@@ -2,7 +2,7 @@
 // a week (from Monday) further back, as far as the learner's days go.
 
 import { addDays, type DayKey, dayNumber, keyOfNumber, weekOf } from './days.ts';
-import type { DayTally, Share } from './tallies.ts';
+import type { DayAnswers, Share } from './tallies.ts';
 
 export const DAILY_SPAN = 30;
 
@@ -30,16 +30,16 @@ function weekBucket(weeks: Map<DayKey, Tally>, monday: DayKey) {
   return fresh;
 }
 
-export function activity(days: readonly DayTally[], today: DayKey): Activity {
+export function activity(days: readonly DayAnswers[], today: DayKey): Activity {
   const first = addDays(today, 1 - DAILY_SPAN);
   const start = dayNumber(first);
   const end = dayNumber(today);
   const daily = Array.from({ length: DAILY_SPAN }, (_, i) => ({ answers: 0, right: 0, i }));
   const weeks = new Map<DayKey, Tally>();
   for (const d of days) {
-    const n = dayNumber(d.date);
+    const n = dayNumber(d.day);
     if (n > end || d.answered === 0) continue;
-    const bucket = n >= start ? daily[n - start] : weekBucket(weeks, weekOf(d.date));
+    const bucket = n >= start ? daily[n - start] : weekBucket(weeks, weekOf(d.day));
     if (!bucket) continue;
     bucket.answers += d.answered;
     bucket.right += d.right;

@@ -3,7 +3,7 @@ import { subjects } from '../../bank/catalog.ts';
 import { activity } from './activity.ts';
 import { overall } from './overall.ts';
 import { subjectStandings } from './subjects.ts';
-import type { DayTally, ProblemTally } from './tallies.ts';
+import type { DayAnswers, ProblemTally } from './tallies.ts';
 import { mastered, percentRight } from './tallies.ts';
 import { type TopicProblemIds, topicStandings, weakest } from './topics.ts';
 
@@ -25,8 +25,8 @@ function tally(setStem: string, key: string, answers: string, due = LATER): Prob
   };
 }
 
-const day = (date: string, answered: number, right: number, seconds = 60): DayTally => ({
-  date,
+const day = (date: string, answered: number, right: number, seconds = 60): DayAnswers => ({
+  day: date,
   answered,
   right,
   seconds,
@@ -45,7 +45,7 @@ const thousands = subjects.flatMap((s) =>
 const bank = subjects.reduce((n, s) => n + s.sets.reduce((m, set) => m + set.problems, 0), 0);
 
 describe('overall', () => {
-  it.each<[string, ProblemTally[], DayTally[], number, object]>([
+  it.each<[string, ProblemTally[], DayAnswers[], number, object]>([
     ['an empty store', [], [], 0, { seen: 0, answers: 0, right: 0, seconds: 0, finished: 0 }],
     [
       'one test',
@@ -219,7 +219,7 @@ describe('activity', () => {
     const days = Array.from({ length: 3000 }, (_, i) => {
       const d = new Date(Date.UTC(2019, 0, 7 + i));
       return day(d.toISOString().slice(0, 10), 7, 1);
-    }).filter((d) => d.date <= today);
+    }).filter((d) => d.day <= today);
     const { daily, weekly } = activity(days, today);
     expect(daily.every((d) => d.answers === 7)).toBe(true);
     const full = weekly.slice(0, -1);

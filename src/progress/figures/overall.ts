@@ -1,6 +1,6 @@
 // Where the learner stands over the whole bank.
 
-import type { DayTally, ProblemTally, Share } from './tallies.ts';
+import type { DayAnswers, ProblemTally, Share } from './tallies.ts';
 
 export interface Overall extends Share {
   /** Problems answered at least once, of `bank`. */
@@ -13,7 +13,7 @@ export interface Overall extends Share {
 
 export function overall(
   problems: readonly ProblemTally[],
-  days: readonly DayTally[],
+  days: readonly DayAnswers[],
   finished: number,
   bank: number,
 ): Overall {

@@ -19,8 +19,8 @@ export interface ProblemTally {
 }
 
 /** One local day's answers and time. */
-export interface DayTally {
-  readonly date: DayKey;
+export interface DayAnswers {
+  readonly day: DayKey;
   readonly answered: number;
   readonly right: number;
   readonly seconds: number;

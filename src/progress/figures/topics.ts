@@ -11,8 +11,8 @@ export interface TopicProblemIds {
   readonly problems: readonly string[];
 }
 
-export interface TopicStanding extends Standing {
-  readonly topic: TopicProblemIds;
+export interface TopicStanding<T extends TopicProblemIds = TopicProblemIds> extends Standing {
+  readonly topic: T;
 }
 
 /** The answers a topic needs before it can be called weak. */
@@ -30,11 +30,11 @@ function weakerFirst(a: Standing, b: Standing): number {
 }
 
 /** Each topic with its figures, weakest first. */
-export function topicStandings(
-  topics: readonly TopicProblemIds[],
+export function topicStandings<T extends TopicProblemIds>(
+  topics: readonly T[],
   records: ReadonlyMap<string, ProblemTally>,
   now: number,
-): TopicStanding[] {
+): TopicStanding<T>[] {
   return topics
     .map((topic) => ({
       topic,

@@ -77,6 +77,8 @@ export interface PlayOptions {
   readonly policy?: TestPolicy | undefined;
   /** The result names the weakest subjects of the sitting, as a mock's does. */
   readonly weakest?: boolean | undefined;
+  /** The test kept is one that ended: it opens ended, on its scorecard, for review only. */
+  readonly ended?: boolean | undefined;
 }
 
 /** Opens a quiz screen over `list`, a test of problems from many sets. */
@@ -124,7 +126,7 @@ function playTest(
   list: ProblemList,
   actions: ScreenActions,
   keeper: QuizKeeper | undefined,
-  { policy = PRACTICE, weakest = false }: PlayOptions,
+  { policy = PRACTICE, weakest = false, ended = false }: PlayOptions,
   ways: Pick<StudyOptions, 'retry' | 'nextSet'>,
 ): Screen {
   const doc = host.ownerDocument;
@@ -180,6 +182,7 @@ function playTest(
     policy,
   );
   InstTest.init();
+  if (ended) InstTest.endExam();
   void keeper?.flags?.().then(
     (flags) => !signal.aborted && InstTest.knownFlags(flags),
     // Flags that cannot be read leave every question unflagged.

@@ -145,13 +145,17 @@ async function open(
     case 'home':
       return homeScreen(slot, progress);
     case 'progress':
+    case 'settings':
+    case 'standing':
+    case 'practise':
+    case 'pastTest':
       if (!progress) return homeScreen(slot);
       return lazy(
         slot,
         PROGRESS_TITLE,
         actions,
-        () => import('../screens/progress-screen.ts'),
-        (m) => m.progressScreen(slot, progress, actions),
+        () => import('../progress/progress-routes.ts'),
+        (m) => m.openProgressRoute(slot, route, progress, actions),
       );
     case 'subject':
       return lazy(

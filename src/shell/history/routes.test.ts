@@ -48,6 +48,17 @@ describe('screen addresses', () => {
     ['#/mock/half', '#/mock/half'],
     ['#/mock/quarter', '#/'],
     ['#/mock/full/x', '#/'],
+    ['#/settings', '#/settings'],
+    ['#/settings/x', '#/'],
+    ['#/progress/', '#/progress'],
+    ['#/progress/13_Irr', '#/progress/13_Irr'],
+    ['#/progress/13_Irr/gravity-dams', '#/progress/13_Irr/gravity-dams'],
+    ['#/progress/13_Irr/gravity-dams/x', '#/'],
+    ['#/progress/13_Irr/Gravity', '#/'],
+    ['#/progress/test/0a9f', '#/progress/test/0a9f'],
+    ['#/progress/test/', '#/'],
+    ['#/progress/test/x<y', '#/'],
+    ['#/progress/test/0a9f/x', '#/'],
   ])('%j shows the screen at %s', (hash, shown) => {
     expect(routeHash(parseRoute(hash))).toBe(shown);
   });
@@ -67,6 +78,13 @@ describe('screen addresses', () => {
     ]);
     expect(trail(parseRoute('#/create/test')).map(routeHash)).toEqual(['#/', '#/create']);
     expect(trail(parseRoute('#/mock/half')).map(routeHash)).toEqual(['#/', '#/mock']);
+    expect(trail(parseRoute('#/progress/13_Irr/gravity-dams')).map(routeHash)).toEqual([
+      '#/',
+      '#/progress',
+      '#/progress/13_Irr',
+    ]);
+    for (const hash of ['#/settings', '#/progress/13_Irr', '#/progress/test/0a9f'])
+      expect(trail(parseRoute(hash)).map(routeHash)).toEqual(['#/', '#/progress']);
     expect(trail(parseRoute('#/'))).toEqual([]);
   });
 });

@@ -3,7 +3,9 @@
 // problem of a set file, counted from 1, shown on its own), `#/<subject stem>/topics`,
 // `#/<subject stem>/topics/<topic id>` and, a test of the topic's problems, `…/<topic id>/practice`;
 // `#/create` ("Create a test") and `#/create/test` (the test built there), `#/mock` ("Mock exam")
-// and `#/mock/full` or `#/mock/half` (the mock being sat).
+// and `#/mock/full` or `#/mock/half` (the mock being sat). From Progress: `#/progress/<subject
+// stem>` (the subject's topics), `…/<topic id>` (a practice test of the topic),
+// `#/progress/test/<test id>` (a finished test in review) and `#/settings`.
 // A link or a reload lands on the screen it names; anything that names no screen is home.
 
 import { type CatalogSet, findSet, findSubject, type Subject } from '../../bank/catalog.ts';
@@ -20,7 +22,11 @@ export type Route =
   | { readonly kind: 'subject'; readonly subject: Subject }
   | { readonly kind: 'quiz'; readonly subject: Subject; readonly set: CatalogSet }
   | { readonly kind: 'topics'; readonly subject: Subject }
-  | { readonly kind: 'topic' | 'topicTest'; readonly subject: Subject; readonly topic: string };
+  | { readonly kind: 'topic' | 'topicTest'; readonly subject: Subject; readonly topic: string }
+  | { readonly kind: 'settings' }
+  | { readonly kind: 'standing'; readonly subject: Subject }
+  | { readonly kind: 'practise'; readonly subject: Subject; readonly topic: string }
+  | { readonly kind: 'pastTest'; readonly id: string };
 
 export const HOME: Route = { kind: 'home' };
 
@@ -36,6 +42,11 @@ const CREATE = 'create';
 const MOCK = 'mock';
 /** The test built on "Create a test". */
 const TEST = 'test';
+const SETTINGS = 'settings';
+/** Under progress: no subject stem is this word. */
+const PAST_TEST = 'test';
+/** Test ids are drawn as hex digits. */
+const TEST_ID = /^[0-9a-f]{1,64}$/;
 /** No set stem is this word, and topic ids are words of lower-case letters and digits. */
 const TOPICS = 'topics';
 const PRACTICE = 'practice';
@@ -43,7 +54,8 @@ const TOPIC_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 export function parseRoute(hash: string): Route {
   const [subjectStem, setStem, ...rest] = hash.replace(/^#\/?/, '').split('/').map(decoded);
-  if (subjectStem === PROGRESS && setStem === undefined) return { kind: 'progress' };
+  if (subjectStem === PROGRESS) return progressRoute(setStem, rest);
+  if (subjectStem === SETTINGS && setStem === undefined) return { kind: 'settings' };
   if (subjectStem === MISTAKES && setStem === undefined) return { kind: 'mistakes' };
   if (subjectStem === REVIEW && setStem === undefined) return { kind: 'review' };
   if (subjectStem === SEARCH) return searchRoute(setStem, rest);
@@ -55,6 +67,16 @@ export function parseRoute(hash: string): Route {
   if (setStem === undefined || setStem === '') return { kind: 'subject', subject };
   const set = subject.sets.find((s) => s.stem === setStem);
   return set ? { kind: 'quiz', subject, set } : HOME;
+}
+
+function progressRoute(part: string | undefined, [more, ...rest]: string[]): Route {
+  if (part === undefined || part === '') return { kind: 'progress' };
+  if (part === PAST_TEST)
+    return more && TEST_ID.test(more) && rest.length === 0 ? { kind: 'pastTest', id: more } : HOME;
+  const subject = findSubject(part);
+  if (!subject || rest.length > 0) return HOME;
+  if (more === undefined || more === '') return { kind: 'standing', subject };
+  return TOPIC_ID.test(more) ? { kind: 'practise', subject, topic: more } : HOME;
 }
 
 function searchRoute(setStem: string | undefined, [number, ...rest]: string[]): Route {
@@ -102,6 +124,14 @@ export function routeHash(route: Route): string {
       return `#/${MISTAKES}`;
     case 'review':
       return `#/${REVIEW}`;
+    case 'settings':
+      return `#/${SETTINGS}`;
+    case 'standing':
+      return `#/${PROGRESS}/${route.subject.stem}`;
+    case 'practise':
+      return `#/${PROGRESS}/${route.subject.stem}/${route.topic}`;
+    case 'pastTest':
+      return `#/${PROGRESS}/${PAST_TEST}/${route.id}`;
     case 'search':
       return `#/${SEARCH}`;
     case 'problem':
@@ -145,6 +175,12 @@ export function trail(route: Route): Route[] {
       return [...trail({ kind: 'topics', subject: route.subject }), { ...route, kind: 'topics' }];
     case 'topicTest':
       return [...trail({ ...route, kind: 'topic' }), { ...route, kind: 'topic' }];
+    case 'settings':
+    case 'standing':
+    case 'pastTest':
+      return [HOME, { kind: 'progress' }];
+    case 'practise':
+      return [HOME, { kind: 'progress' }, { kind: 'standing', subject: route.subject }];
     default:
       return [HOME];
   }

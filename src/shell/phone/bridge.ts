@@ -61,12 +61,24 @@ export interface ConfirmLabels {
   readonly decline: string;
 }
 
+/** A file the app hands the learner: an export of their progress. */
+export interface SavedFile {
+  readonly name: string;
+  readonly type: string;
+  readonly text: string;
+}
+
 export interface PhoneServices {
   readonly userAgent: string;
   /** Absent on a platform without advertising; every request is made only when present. */
   readonly ads: AdService | undefined;
   /** A modal question; settles with whether the user accepted. `labels` names its answers. */
   confirm(message: string, labels?: ConfirmLabels): Promise<boolean>;
+  /**
+   * Hands `file` to the learner: a download in a browser; on a phone, written to the app's files
+   * and offered in the share sheet. Settles once it is handed over, or failed to be.
+   */
+  saveFile(file: SavedFile): Promise<'saved' | 'failed'>;
   /** Ends the app: nothing runs after it and no event is delivered any more. */
   exitApp(): void;
 }

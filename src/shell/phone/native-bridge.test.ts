@@ -1,5 +1,5 @@
 import { Window as DomWindow } from 'happy-dom';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CLOSED_TEXT } from '../screens/closed-screen.ts';
 import { BANNER_ROOM, type NativePlugins, nativeBridge } from './native-bridge.ts';
 import { settle } from './testing/fake-phone.ts';
@@ -13,6 +13,8 @@ function fakePlugins({
   failingAds = false,
   exitRefused = false,
   openDialog = false,
+  writeRefused = false,
+  shareCancelled = false,
 } = {}) {
   const calls: string[] = [];
   const log = (...parts: unknown[]) => calls.push(parts.map((p) => JSON.stringify(p)).join(' '));
@@ -43,6 +45,20 @@ function fakePlugins({
       confirm: async (options) => {
         log('confirm', options);
         return { value: true };
+      },
+    },
+    filesystem: {
+      writeFile: async (options) => {
+        log('writeFile', options);
+        if (writeRefused) throw new Error('disk full');
+        return { uri: `file:///cache/${options.path}` };
+      },
+    },
+    share: {
+      share: async (options) => {
+        log('share', options);
+        if (shareCancelled) throw new Error('Share canceled');
+        return {};
       },
     },
     admob: {
@@ -204,5 +220,48 @@ describe('native bridge', () => {
     await settle();
     expect([run.signal.aborted, dom.document.body.textContent]).toEqual([true, CLOSED_TEXT]);
     await dom.happyDOM.close();
+  });
+
+  const FILE = { name: 'velmora-progress-2027-01-02.json', type: 'application/json', text: '{}' };
+  const WRITE =
+    '"writeFile" {"path":"velmora-progress-2027-01-02.json","data":"{}","directory":"CACHE","encoding":"utf8"}';
+  const SHARE =
+    '"share" {"title":"velmora-progress-2027-01-02.json","files":["file:///cache/velmora-progress-2027-01-02.json"],"dialogTitle":"Save or send the file"}';
+
+  it.each<[string, Parameters<typeof fakePlugins>[0], string, string[], string]>([
+    [
+      'writes the file to the cache, then opens the share sheet on it',
+      {},
+      'saved',
+      [WRITE, SHARE],
+      '',
+    ],
+    [
+      'a share sheet left without a choice still handed the file over',
+      { shareCancelled: true },
+      'saved',
+      [WRITE, SHARE],
+      'info',
+    ],
+    [
+      'a file that cannot be written is not offered',
+      { writeRefused: true },
+      'failed',
+      [WRITE],
+      'error',
+    ],
+  ])('a file handed to the learner: %s', async (_, options, outcome, calls, said) => {
+    const phone = fakePlugins({ admob: false, ...options });
+    const { services } = await phone.start();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    expect(await services.saveFile(FILE)).toBe(outcome);
+    expect(phone.calls).toEqual(calls);
+    expect([error.mock.calls.length > 0, info.mock.calls.length > 0]).toEqual([
+      said === 'error',
+      said === 'info',
+    ]);
+    error.mockRestore();
+    info.mockRestore();
   });
 });

@@ -1,8 +1,9 @@
 // The bridge on a phone, over Capacitor's plugins: the hardware back key and the exit (App), the
-// network going and coming (Network), the platform's own dialog (Dialog) and the advertising
-// network (AdMob).
+// network going and coming (Network), the platform's own dialog (Dialog), files handed to the
+// learner (Filesystem, then the share sheet of Share) and the advertising network (AdMob).
 // The plugins are passed in, so tests drive the adapter with fakes.
 
+import { Directory, Encoding } from '@capacitor/filesystem';
 import {
   type AdOptions,
   type BannerAdOptions,
@@ -10,7 +11,7 @@ import {
   BannerAdSize,
 } from '@capacitor-community/admob';
 import { showClosedScreen } from '../screens/closed-screen.ts';
-import type { AdService, BannerRequest, Bridge } from './bridge.ts';
+import type { AdService, BannerRequest, Bridge, SavedFile } from './bridge.ts';
 import { phoneEventHub } from './phone-events.ts';
 
 interface ConnectionStatus {
@@ -40,6 +41,17 @@ export interface NativePlugins {
       okButtonTitle?: string;
       cancelButtonTitle?: string;
     }): Promise<{ value: boolean }>;
+  };
+  readonly filesystem: {
+    writeFile(options: {
+      path: string;
+      data: string;
+      directory: Directory;
+      encoding: Encoding;
+    }): Promise<{ uri: string }>;
+  };
+  readonly share: {
+    share(options: { title?: string; files?: string[]; dialogTitle?: string }): Promise<unknown>;
   };
   readonly admob: {
     initialize(): Promise<void>;
@@ -99,13 +111,41 @@ function admobService(admob: NativePlugins['admob'], connected: boolean): AdServ
   };
 }
 
+/**
+ * A web view saves no downloads: the file is written to the app's cache, where the share sheet
+ * can reach it, and offered there (to Files, Drive, a message). Leaving the sheet without a
+ * choice is no failure: the file was handed over, and the learner chose not to keep it.
+ */
+async function shareFile(
+  filesystem: NativePlugins['filesystem'],
+  share: NativePlugins['share'],
+  { name, text }: SavedFile,
+): Promise<'saved' | 'failed'> {
+  let uri: string;
+  try {
+    ({ uri } = await filesystem.writeFile({
+      path: name,
+      data: text,
+      directory: Directory.Cache,
+      encoding: Encoding.UTF8,
+    }));
+  } catch (error) {
+    console.error('The file could not be written:', error);
+    return 'failed';
+  }
+  await share
+    .share({ title: name, files: [uri], dialogTitle: 'Save or send the file' })
+    .catch((error: unknown) => console.info('The share sheet closed:', error));
+  return 'saved';
+}
+
 /** `run` is the app's run, ended when the platform will not end the app itself. */
 export async function nativeBridge(
   win: Window,
   run: AbortController,
   plugins: NativePlugins,
 ): Promise<Bridge> {
-  const { app, network, dialog, admob } = plugins;
+  const { app, network, dialog, admob, filesystem, share } = plugins;
   const hub = phoneEventHub();
   // iOS lets no app end itself: there the call fails, and the app ends its run and says so.
   const exit = () =>
@@ -154,6 +194,7 @@ export async function nativeBridge(
         };
         return (await dialog.confirm({ message, ...titles })).value;
       },
+      saveFile: (file) => shareFile(filesystem, share, file),
       exitApp() {
         hub.end();
         exit();

@@ -4,7 +4,9 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
+import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
+import { Share } from '@capacitor/share';
 import { AdMob } from '@capacitor-community/admob';
 import type { Bridge } from './bridge.ts';
 import { nativeBridge } from './native-bridge.ts';
@@ -15,5 +17,7 @@ export const loadNativeBridge = (win: Window, run: AbortController): Promise<Bri
     app: App,
     network: Network,
     dialog: Dialog,
+    filesystem: Filesystem,
+    share: Share,
     admob: AdMob,
   });

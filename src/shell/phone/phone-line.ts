@@ -39,6 +39,10 @@ const LINES: Readonly<Record<Route['kind'], Line>> = {
   mockTest: networkOnly,
   subject: networkOnly,
   quiz: networkOnly,
+  settings: networkOnly,
+  standing: networkOnly,
+  practise: networkOnly,
+  pastTest: networkOnly,
 };
 
 export function phoneLine(

@@ -9,6 +9,7 @@ const NATIVE: Bridge = {
     userAgent: 'native',
     ads: undefined,
     confirm: async () => true,
+    saveFile: async () => 'saved',
     exitApp() {},
   },
 };

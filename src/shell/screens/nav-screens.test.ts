@@ -89,7 +89,7 @@ describe("a set's entry over a test kept unfinished", () => {
         }),
     );
     return {
-      progress: { store, confirm },
+      progress: { store, confirm, save: async () => 'saved' as const },
       answerRead: (test: RunningTest | undefined) => answerRead(test),
       answerAsked: (fresh: boolean) => answerAsked(fresh),
     };

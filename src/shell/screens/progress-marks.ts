@@ -7,7 +7,7 @@ import { subjectStandings } from '../../progress/figures/subjects.ts';
 import type { GuardedStore } from '../../progress/guarded.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { subjectMark } from '../home/home-text.ts';
-import type { ConfirmLabels } from '../phone/bridge.ts';
+import type { ConfirmLabels, SavedFile } from '../phone/bridge.ts';
 import type { TabNews } from '../tabs/tab-news.ts';
 import './progress-marks.css';
 
@@ -15,6 +15,8 @@ export interface ScreenProgress {
   readonly store: GuardedStore;
   /** A modal question; settles with whether the user accepted. `labels` names its answers. */
   confirm(message: string, labels?: ConfirmLabels): Promise<boolean>;
+  /** Hands a file to the learner (the export): a download, or on a phone the share sheet. */
+  save(file: SavedFile): Promise<'saved' | 'failed'>;
   /** What the other tabs of this browser write to the store. */
   readonly news?: TabNews;
 }

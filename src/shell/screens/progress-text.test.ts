@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { findSubject } from '../../bank/catalog.ts';
 import type { SetSummary } from '../../progress/schema.ts';
 import { running } from '../../progress/testing/records.ts';
-import { countsText, fileName, importedText } from './progress-screen.ts';
+import { countsText, fileName, importedText } from '../progress/moving.ts';
 import { resumeLabel, setAbout, setLine, shortDate } from './progress-text.ts';
 
 const at = (iso: string) => new Date(iso).getTime();

@@ -20,7 +20,7 @@ export interface Listed {
 }
 
 /** A set's problems by key, read once per test; undefined for a set that does not load. */
-async function readSet(stem: string): Promise<KeyedSet | undefined> {
+export async function readSet(stem: string): Promise<KeyedSet | undefined> {
   try {
     const text = await loadSetText(stem);
     return keyedSet(text === undefined ? [] : (readSetFile(text, `${stem}.js`)[0]?.problems ?? []));

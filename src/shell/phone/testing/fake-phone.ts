@@ -37,6 +37,10 @@ export class FakePhone {
       userAgent,
       ads: ads ? service : undefined,
       confirm: (message) => this.dialog('confirm', message, this.answers.shift()),
+      saveFile: async (file) => {
+        this.log('save', file.name);
+        return 'saved';
+      },
       exitApp: () => {
         this.log('exit');
         this.hub.end();

@@ -1,17 +1,13 @@
-// The Progress screen, reached from the home title bar: what is kept, and moving it to another
-// phone as a file. Export writes every finished test and every test in progress; import checks
-// the whole file first and merges it in one write, so a file it refuses changes nothing.
+// Moving progress to another phone as a file. Export writes every finished test and every test in
+// progress; import checks the whole file first and merges it in one write, so a file it refuses
+// changes nothing.
 
 import { StorageUnavailable } from '../../progress/guarded.ts';
 import { type FileProblem, progressText, readProgressFile } from '../../progress/progress-file.ts';
 import type { ImportCount } from '../../progress/store.ts';
 import { h } from '../../quiz/screen/element.ts';
-import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { readAside } from '../store/read-aside.ts';
-import { PROGRESS_TITLE } from './bar-links.ts';
-import { barScreen } from './nav-screens.ts';
-import type { ScreenProgress } from './progress-marks.ts';
-import './progress-screen.css';
 
 export const IMPORTING = 'Importing…';
 
@@ -51,13 +47,15 @@ export function importedText({ added, alreadyKept, running, deck }: ImportCount)
 /** The file's name: the app's and the day's, so exports of different days stand side by side. */
 export const fileName = (now: Date) => `velmora-progress-${now.toISOString().slice(0, 10)}.json`;
 
-export function progressScreen(
-  host: HTMLElement,
-  { store }: ScreenProgress,
-  actions: ScreenActions,
-): Screen {
-  const doc = host.ownerDocument;
-  const win = doc.defaultView as Window;
+/**
+ * "Move to another phone": export and import. `saved` writes the file where the platform keeps
+ * files; `changed` is told once an import has brought something in.
+ */
+export function movingSection(
+  doc: Document,
+  { store, save }: ScreenProgress,
+  changed: () => void,
+): HTMLElement {
   const counts = h(doc, 'p', { class: 'progress-counts' }, '');
   const message = h(doc, 'p', { class: 'progress-message', role: 'status' });
   const exportButton = h(
@@ -71,12 +69,12 @@ export function progressScreen(
     id: 'progress-import',
     accept: '.json,application/json',
   }) as HTMLInputElement;
-  const content = h(
+  const section = h(
     doc,
-    'div',
-    { class: 'progress-screen' },
+    'section',
+    { 'aria-labelledby': 'progress-moving' },
+    h(doc, 'h2', { id: 'progress-moving' }, 'Move to another phone'),
     counts,
-    h(doc, 'h2', {}, 'Move to another phone'),
     h(
       doc,
       'p',
@@ -89,7 +87,6 @@ export function progressScreen(
     picker,
     message,
   );
-  const screen = barScreen(host, PROGRESS_TITLE, content, { back: actions.back });
 
   const showCounts = async () => {
     const { finished, running } = await store.counts();
@@ -98,13 +95,7 @@ export function progressScreen(
   void showCounts();
 
   exportButton.addEventListener('click', async () => {
-    const now = new Date();
-    const file = await store.exportFile(now);
-    const url = URL.createObjectURL(new Blob([JSON.stringify(file)], { type: 'application/json' }));
-    const link = h(doc, 'a', { href: url, download: fileName(now) });
-    link.click();
-    win.setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    message.textContent = `Exported ${tests(file.finished.length)} to ${fileName(now)}.`;
+    message.textContent = await exportProgress(store, save);
   });
 
   picker.addEventListener('change', async () => {
@@ -130,6 +121,7 @@ export function progressScreen(
           message.textContent = `${IMPORTING} ${percent} %`;
         });
         message.textContent = importedText(count);
+        changed();
       }
     } catch (error) {
       if (!(error instanceof StorageUnavailable)) throw error;
@@ -140,5 +132,20 @@ export function progressScreen(
     await showCounts();
   });
 
-  return screen;
+  return section;
 }
+
+/** Writes the export file where the platform keeps files, and says where it went. */
+export async function exportProgress(
+  store: ScreenProgress['store'],
+  save: ScreenProgress['save'],
+): Promise<string> {
+  const now = new Date();
+  const file = await store.exportFile(now);
+  const name = fileName(now);
+  const saved = await save({ name, type: 'application/json', text: JSON.stringify(file) });
+  if (saved === 'failed') return EXPORT_FAILED;
+  return `Exported ${tests(file.finished.length)} to ${name}.`;
+}
+
+export const EXPORT_FAILED = 'The file could not be written. Nothing was exported.';
