@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { addDays, dayKey, streak, weekOf } from './days.ts';
+import { localDay as dayKey } from '../problems.ts';
+import { addDays, streak, weekOf } from './days.ts';
 
 const zone = process.env.TZ;
 afterEach(() => {

@@ -1,18 +1,11 @@
-// Days as the learner lives them: a day is a date of the phone's own calendar ("2027-01-02"), not
-// a span of 24 hours, so an answer at 23:59 and one at 00:01 fall on two days, and a day keeps the
-// date it had where it was lived after the phone moves to another time zone. Sums over days
-// (a streak, a week) count dates, never milliseconds, so a day of 23 or 25 hours is one day.
+// Days as the learner lives them: a day is a date of the phone's own calendar ("2027-01-02", as
+// the store's `localDay` writes it), not a span of 24 hours, so an answer at 23:59 and one at 00:01
+// fall on two days, and a day keeps the date it had where it was lived after the phone moves to
+// another time zone. Sums over days (a streak, a week) count dates, never milliseconds, so a day
+// of 23 or 25 hours is one day.
 
 /** A date of the local calendar, "YYYY-MM-DD". */
 export type DayKey = string;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The local date of the moment `at` (epoch ms), in the phone's time zone now. */
-export function dayKey(at: number): DayKey {
-  const d = new Date(at);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
 
 const DAY_MS = 86_400_000;
 
@@ -22,10 +15,7 @@ export function dayNumber(key: DayKey): number {
   return Date.UTC(y as number, (m as number) - 1, d as number) / DAY_MS;
 }
 
-export function keyOfNumber(n: number): DayKey {
-  const d = new Date(n * DAY_MS);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-}
+export const keyOfNumber = (n: number): DayKey => new Date(n * DAY_MS).toISOString().slice(0, 10);
 
 export const addDays = (key: DayKey, n: number): DayKey => keyOfNumber(dayNumber(key) + n);
 

@@ -6,11 +6,11 @@
 
 import { subjects } from '../../bank/catalog.ts';
 import { activity } from '../../progress/figures/activity.ts';
-import { dayKey } from '../../progress/figures/days.ts';
 import { overall } from '../../progress/figures/overall.ts';
 import { subjectStandings } from '../../progress/figures/subjects.ts';
 import type { ProblemTally } from '../../progress/figures/tallies.ts';
 import { topicStandings, weakest } from '../../progress/figures/topics.ts';
+import { localDay } from '../../progress/problems.ts';
 import type { FinishedTest } from '../../progress/schema.ts';
 import { h } from '../../quiz/screen/element.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
@@ -76,7 +76,7 @@ export function progressScreen(
         'Overall',
         overallList(doc, overall(problems, days, finished, bank)),
       ),
-      activitySection(doc, activity(days, dayKey(now)), new Date(now).getFullYear()),
+      activitySection(doc, activity(days, localDay(now)), new Date(now).getFullYear()),
       section(doc, 'progress-subjects', 'Subjects', subjectList(doc, problems, now)),
     );
     figures.removeAttribute('aria-busy');
