@@ -46,15 +46,17 @@ export function applyTheme(doc: Document, theme: Theme): void {
   if (watched.has(doc)) return;
   watched.add(doc);
   const win = doc.defaultView as Window & typeof globalThis;
+  const current = () => themes.get(doc) ?? 'system';
+  // A sheet still on its way has no rules yet: it is rewritten once it has loaded.
+  const whenLoaded = (link: HTMLLinkElement) =>
+    link.addEventListener('load', () => rewriteSheet(link.sheet, current()), { once: true });
+  for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+    if (!link.sheet) whenLoaded(link);
   new win.MutationObserver((changes) => {
-    const now = themes.get(doc) ?? 'system';
     for (const change of changes)
       for (const node of change.addedNodes) {
-        if (node instanceof win.HTMLLinkElement)
-          node.addEventListener('load', () => rewriteSheet(node.sheet, themes.get(doc) ?? now), {
-            once: true,
-          });
-        else if (node instanceof win.HTMLStyleElement) rewriteSheet(node.sheet, now);
+        if (node instanceof win.HTMLLinkElement) whenLoaded(node);
+        else if (node instanceof win.HTMLStyleElement) rewriteSheet(node.sheet, current());
       }
   }).observe(doc.head, { childList: true });
 }
