@@ -5,6 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DB_NAME } from '../src/progress/schema.ts';
 import { FILE_ORDER, problemsOf, wrongLetter } from './support/bank.ts';
 import { type OpenOptions, openPage, useBrowser } from './support/browser.ts';
 import { endTest } from './support/end-test.ts';
@@ -47,6 +48,24 @@ async function twoTests(options: OpenOptions = {}) {
   await page.locator('.progress-history li').first().waitFor();
   return page;
 }
+
+/** The theme kept in the page's progress database. */
+const keptTheme = (page: Page) =>
+  page.evaluate(
+    (name) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result.transaction('meta').objectStore('meta').get('settings');
+          read.onsuccess = () => {
+            open.result.close();
+            resolve((read.result as { theme?: string } | undefined)?.theme);
+          };
+        };
+      }),
+    DB_NAME,
+  );
 
 const subjectRow = (page: Page) =>
   page.locator('.progress-subjects li').filter({ hasText: /^4\. Surveying/ });
@@ -136,6 +155,7 @@ describe('the Progress screen', () => {
     await page.getByRole('radio', { name: 'Dark' }).check();
     await expect.poll(ground).not.toBe(light);
     const dark = await ground();
+    await expect.poll(() => keptTheme(page)).toBe('dark');
     await page.reload();
     await page.locator('h1').filter({ hasText: 'Settings' }).waitFor();
     await expect.poll(ground).toBe(dark);

@@ -65,7 +65,8 @@ export async function settingsScreen(
 ): Promise<Screen> {
   const { store } = progress;
   const doc = host.ownerDocument;
-  const settings = await store.settings();
+  // The store's writes loaded first, so a choice is kept as it is made, not once code has come.
+  const [settings] = await Promise.all([store.settings(), store.prepare()]);
   const message = h(doc, 'p', { class: 'progress-message', role: 'status' });
   const save = (change: Partial<Omit<Settings, 'v'>>) => void store.saveSettings(change);
   let exam: ExamOptions = settings.exam;
