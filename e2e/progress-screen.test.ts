@@ -49,23 +49,26 @@ async function twoTests(options: OpenOptions = {}) {
   return page;
 }
 
-/** The theme kept in the page's progress database. */
-const keptTheme = (page: Page) =>
+/** The settings kept in the page's progress database. */
+const keptSettings = (page: Page) =>
   page.evaluate(
     (name) =>
-      new Promise<unknown>((resolve, reject) => {
+      new Promise<{ theme?: string; exam?: unknown } | undefined>((resolve, reject) => {
         const open = indexedDB.open(name);
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const read = open.result.transaction('meta').objectStore('meta').get('settings');
           read.onsuccess = () => {
             open.result.close();
-            resolve((read.result as { theme?: string } | undefined)?.theme);
+            resolve(read.result as { theme?: string; exam?: unknown } | undefined);
           };
         };
       }),
     DB_NAME,
   );
+
+const keptTheme = async (page: Page) => (await keptSettings(page))?.theme;
+const keptExam = async (page: Page) => (await keptSettings(page))?.exam;
 
 const subjectRow = (page: Page) =>
   page.locator('.progress-subjects li').filter({ hasText: /^4\. Surveying/ });
@@ -173,6 +176,16 @@ describe('the Progress screen', () => {
     await page.goto(new URL('#/settings', page.url()).href);
     await page.getByRole('radio', { name: 'Light' }).check();
     await expect.poll(ground).toBe(light);
+  });
+
+  it('starts "Create a test" from the exam options chosen in Settings', async () => {
+    const page = await open('#/settings');
+    const third = page.getByRole('radio', { name: 'A third of a mark per wrong answer' });
+    await third.check();
+    await expect.poll(() => keptExam(page)).toEqual({ timed: true, marking: 'third' });
+    await page.goto(new URL('#/create', page.url()).href);
+    await page.locator('button.start-test').waitFor();
+    expect(await page.locator('input[name="marking"][value="third"]').isChecked()).toBe(true);
   });
 
   it('asks before a reset, offering an export first, and deletes only once told to', async () => {

@@ -8,7 +8,7 @@ import type { GuardedStore } from '../../progress/guarded.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { routeHash } from '../history/routes.ts';
 import { barScreen } from '../screens/nav-screens.ts';
-import { DEFAULT_CHOICES, drawChoices } from './choices.ts';
+import { drawChoices } from './choices.ts';
 import { fewerText, matchText, NO_MATCH } from './compose-texts.ts';
 import { createForm } from './create-form.ts';
 import { learner } from './learner.ts';
@@ -25,7 +25,7 @@ export async function openCreateScreen(
   const who = learner(store);
   const index = bankIndex();
   const [history, saved] = await Promise.all([who.history(), who.lastChoices()]);
-  const f = createForm(doc, saved ?? DEFAULT_CHOICES, index.topics);
+  const f = createForm(doc, saved ?? (await who.firstChoices()), index.topics);
 
   function count(): void {
     const choices = f.read();
