@@ -4,7 +4,8 @@
 // from the tests kept; busy until the store answers, and shown only if it can.
 
 import { findSet } from '../../bank/catalog.ts';
-import { dayKey, streak } from '../../progress/figures/days.ts';
+import { streak } from '../../progress/figures/days.ts';
+import { localDay } from '../../progress/problems.ts';
 import type { RunningTest } from '../../progress/schema.ts';
 import { h } from '../../quiz/screen/element.ts';
 import { CUSTOM_TITLE, MOCK_TITLE } from '../compose/titles.ts';
@@ -51,7 +52,7 @@ export function showToday(list: HTMLElement, { store }: ScreenProgress, now = Da
   ]).then(([running, due, days, settings]) => {
     nav.removeAttribute('aria-busy');
     if (!store.available) return;
-    const today = dayKey(now);
+    const today = localDay(now);
     const answered = days.find((d) => d.day === today)?.answered ?? 0;
     const studied = days.filter((d) => d.answered > 0).map((d) => d.day);
     nav.append(
