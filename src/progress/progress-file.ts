@@ -4,14 +4,8 @@
 // one checks all of it before anything is stored, so a damaged, foreign or newer file changes
 // nothing.
 
-import {
-  readDay,
-  readDeckEntry,
-  readFinished,
-  readProblem,
-  readRunning,
-  readSettings,
-} from './records.ts';
+import { readProblem } from './problem-reading.ts';
+import { readDay, readDeckEntry, readFinished, readRunning, readSettings } from './records.ts';
 import {
   type DayTally,
   type DeckEntry,

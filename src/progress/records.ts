@@ -13,10 +13,8 @@ import {
   type FinishedTest,
   LATEST_DATE,
   MARKINGS,
-  type MemoryCard,
   type PlayedTest,
   POOLS,
-  type ProblemRecord,
   type RunningTest,
   SCHEMA_VERSION,
   type Score,
@@ -30,13 +28,14 @@ import {
 
 type Fields = Record<string, unknown>;
 
-const isObject = (x: unknown): x is Fields => typeof x === 'object' && x !== null;
-const count = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0;
+export const isObject = (x: unknown): x is Fields => typeof x === 'object' && x !== null;
+export const count = (x: unknown): x is number => Number.isInteger(x) && (x as number) >= 0;
 /** A moment a `Date` can show. */
-const time = (x: unknown): x is number =>
+export const time = (x: unknown): x is number =>
   Number.isFinite(x) && (x as number) >= 0 && (x as number) <= LATEST_DATE;
-const name = (x: unknown): x is string => typeof x === 'string' && x !== '' && x.length <= 100;
-const written = (x: unknown): x is number => count(x) && x >= 1 && x <= SCHEMA_VERSION;
+export const name = (x: unknown): x is string =>
+  typeof x === 'string' && x !== '' && x.length <= 100;
+export const written = (x: unknown): x is number => count(x) && x >= 1 && x <= SCHEMA_VERSION;
 
 const keys = (x: unknown): x is string[] => Array.isArray(x) && x.length > 0 && x.every(name);
 const names = (x: unknown): x is string[] => Array.isArray(x) && x.length <= 1_000 && x.every(name);
@@ -49,7 +48,6 @@ const isMode = oneOf(TEST_MODES);
 const isMarking = oneOf(MARKINGS);
 const isPool = oneOf(POOLS);
 const isTheme = oneOf(THEMES);
-const real = (x: unknown): x is number => Number.isFinite(x);
 const letters = (x: unknown, n: number): x is (OptionLetter | null)[] =>
   Array.isArray(x) && x.length === n && x.every((l) => l === null || isOptionLetter(l));
 
@@ -139,55 +137,6 @@ export function readDeckEntry(x: unknown): DeckEntry | undefined {
     rightIn.length < LEARNT_AFTER &&
     rightIn.every(name);
   return fits ? { v, id, setStem, key, missedAt, missedIn, rightIn } : undefined;
-}
-
-const CARD_NUMBERS = [
-  'stability',
-  'stabilityFast',
-  'difficulty',
-  'state',
-  'reps',
-  'lapses',
-  'scheduledDays',
-  'learningStep',
-] as const;
-
-function readCard(x: unknown): MemoryCard | undefined {
-  if (!isObject(x) || !time(x.due) || !(x.lastReview === null || time(x.lastReview)))
-    return undefined;
-  if (typeof x.scheduleStatus !== 'string' || x.scheduleStatus.length > 20) return undefined;
-  if (!CARD_NUMBERS.every((field) => real(x[field]))) return undefined;
-  const card = Object.fromEntries(CARD_NUMBERS.map((field) => [field, x[field]]));
-  return {
-    ...(card as Record<(typeof CARD_NUMBERS)[number], number>),
-    due: x.due,
-    lastReview: x.lastReview,
-    scheduleStatus: x.scheduleStatus,
-  };
-}
-
-export function readProblem(x: unknown): ProblemRecord | undefined {
-  if (!isObject(x) || !written(x.v) || !name(x.setStem) || !name(x.key)) return undefined;
-  const { v, id, setStem, key, seen, right, last, lastAt, flagged } = x;
-  const card = x.card === undefined ? undefined : readCard(x.card);
-  const answered = last === 'right' || last === 'wrong';
-  const result = last as 'right' | 'wrong';
-  const fits =
-    id === `${setStem}/${key}` &&
-    count(seen) &&
-    count(right) &&
-    right <= seen &&
-    typeof flagged === 'boolean' &&
-    (x.card === undefined || card !== undefined) &&
-    // Answered at least once, or only flagged: then none of what an answer leaves. A card may be
-    // missing from an answered problem, if the schedule could not be loaded when it was answered.
-    (seen > 0
-      ? answered && time(lastAt)
-      : last === undefined && lastAt === undefined && x.card === undefined);
-  if (!fits) return undefined;
-  const record: ProblemRecord = { v, id, setStem, key, seen, right, flagged };
-  if (seen === 0) return record;
-  return { ...record, last: result, lastAt: lastAt as number, ...(card ? { card } : {}) };
 }
 
 export function readDay(x: unknown): DayTally | undefined {

@@ -8,6 +8,7 @@ import type { IDBPObjectStore } from 'idb';
 import type { AnswerKeys } from './answer-keys.ts';
 import { type DeckAnswer, deckChange, deckId, deckOrder, newerEntry } from './deck.ts';
 import type { Memory } from './memory.ts';
+import { readProblem } from './problem-reading.ts';
 import {
   byDay,
   mergedDay,
@@ -18,14 +19,7 @@ import {
   withFlag,
 } from './problems.ts';
 import { mergePlan, type ProgressFile, progressFile } from './progress-file.ts';
-import {
-  readDay,
-  readDeckEntry,
-  readFinished,
-  readProblem,
-  readRunning,
-  readSummary,
-} from './records.ts';
+import { readDay, readDeckEntry, readFinished, readRunning, readSummary } from './records.ts';
 import { replayedAnswers, replayedDays, replayedProblems } from './replay.ts';
 import type {
   FinishedTest,
