@@ -15,6 +15,7 @@ import {
   mergedProblem,
   problemId,
   splitProblemId,
+  withAnswer,
   withDay,
   withFlag,
 } from './problems.ts';
@@ -188,16 +189,40 @@ export async function replayOld(db: Db, answerKeys: AnswerKeys): Promise<void> {
   const all = readable(await tx.objectStore('finished').getAll(), readFinished, 'finished test');
   const old = all.filter((t) => t.v < 4);
   const [memory, keysOf] = await Promise.all([schedule(), keysOfSets(old, answerKeys)]);
-  const answers = replayedAnswers(old, keysOf);
+  const records = await replayedInSlices(replayedAnswers(old, keysOf), memory);
   const days = replayedDays(old);
   await writeTx(db, ['meta', 'problems', 'days'], async (tx) => {
     const meta = tx.objectStore('meta');
     // Another tab may have replayed them meanwhile.
     if ((await meta.getKey('replay')) === undefined) return;
-    await tellProblems(tx.objectStore('problems'), answers, memory);
+    // Nothing writes a problem before the replay; were one there, it is merged, never lost.
+    await mergeInto(tx.objectStore('problems'), records, (p) => p.id, readProblem, mergedProblem);
     await tellDays(tx.objectStore('days'), days);
     await meta.delete('replay');
   });
+}
+
+/** How long the replay computes before it lets the page answer, in ms. */
+const SLICE_MS = 8;
+
+/**
+ * The problems' records after `answers`, from none, computed a slice at a time: thousands of
+ * tests are a hundred thousand reviews, seconds of work a page must not be held up for.
+ */
+async function replayedInSlices(
+  answers: readonly DeckAnswer[],
+  memory: Memory | undefined,
+): Promise<ProblemRecord[]> {
+  const out = new Map<string, ProblemRecord>();
+  let since = performance.now();
+  for (const answer of answers) {
+    const id = problemId(answer.setStem, answer.key);
+    out.set(id, withAnswer(out.get(id), answer, memory));
+    if (performance.now() - since < SLICE_MS) continue;
+    await new Promise((resume) => setTimeout(resume));
+    since = performance.now();
+  }
+  return [...out.values()];
 }
 
 /** A test in progress with what its new answers do, in one transaction. */
