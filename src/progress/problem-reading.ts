@@ -1,5 +1,5 @@
-// Reading a problem's record, field by field as `records.ts` reads the others: kept apart, since
-// only the store's writes and the progress file read it, never the home screen.
+// Reading a problem's record and its review schedule, field by field as `records.ts` reads the
+// records of tests: one that does not fit is `undefined`, skipped by the caller, never deleted.
 
 import { count, isObject, name, time, written } from './records.ts';
 import type { MemoryCard, ProblemRecord } from './schema.ts';

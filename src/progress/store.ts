@@ -7,12 +7,12 @@ import { type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB }
 import type { AnswerKeys } from './answer-keys.ts';
 import { type DeckAnswer, deckOrder } from './deck.ts';
 import { upgrade } from './migrations/index.ts';
+import { readProblem } from './problem-reading.ts';
 import type { ProgressFile } from './progress-file.ts';
 import {
   readDay,
   readDeckEntry,
   readFinished,
-  readProblem,
   readRunning,
   readSettings,
   readSummary,
