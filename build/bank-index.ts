@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { readSetFile } from '../src/bank/setfile/read.ts';
+import { problemStarts, readSetFile } from '../src/bank/setfile/read.ts';
 import { readTopicFile, type TopicFile } from '../src/bank/topics/topic-file.ts';
 import { problemKeys } from '../src/progress/problem-key.ts';
 import { writtenStems } from './written-sets.ts';
@@ -22,10 +22,10 @@ export interface BankIndexData {
   /** Subject stem → its topics as [id, title]. */
   readonly topics: Readonly<Record<string, readonly (readonly [string, string])[]>>;
   /**
-   * Set stem → its problems' keys, joined by spaces, in file order, and the place of each
-   * problem's topic in its subject's list (-1 for none).
+   * Set stem → its problems' keys, joined by spaces, in file order; the place of each problem's
+   * topic in its subject's list (-1 for none); and where each problem begins in the file's text.
    */
-  readonly sets: Readonly<Record<string, readonly [string, readonly number[]]>>;
+  readonly sets: Readonly<Record<string, readonly [string, readonly number[], readonly number[]]>>;
 }
 
 export function bankIndexData(dir = DATA): BankIndexData {
@@ -43,7 +43,8 @@ export function bankIndexData(dir = DATA): BankIndexData {
       const file = files.find((f) => f.sets[stem]);
       const ids = file?.topics.map((t) => t.id) ?? [];
       const tagged = problems.map((_, i) => ids.indexOf(file?.sets[stem]?.[i] ?? ''));
-      return [stem, [problemKeys(problems).join(' '), tagged] as const];
+      const starts = problemStarts(text, `${stem}.js`);
+      return [stem, [problemKeys(problems).join(' '), tagged, starts] as const];
     }),
   );
   return { topics, sets };

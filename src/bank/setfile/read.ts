@@ -24,12 +24,28 @@ export function readSetFile(text: string, file?: string): Question {
   return new Reader(text, file).file();
 }
 
+/** Where each problem of a set file begins, as offsets into its text, in file order. */
+export function problemStarts(text: string, file?: string): number[] {
+  const reader = new Reader(text, file);
+  reader.file();
+  return reader.starts;
+}
+
+/**
+ * The one problem that begins at `at` in a set file's text (an offset from `problemStarts`): a test
+ * of a few problems from many sets reads those alone rather than every problem of their files.
+ */
+export function readProblemAt(text: string, at: number, file?: string): Problem {
+  return new Reader(text, file).problemAt(at);
+}
+
 const isBlank = (c: string | undefined) => c === ' ' || c === '\t' || c === '\r' || c === '\n';
 const WORD_CHAR = /[A-Za-z0-9_$]/;
 const HEX_PAIR = /^[0-9A-Fa-f]{2}$/;
 
 class Reader {
   private pos = 0;
+  readonly starts: number[] = [];
 
   constructor(
     private readonly text: string,
@@ -77,7 +93,14 @@ class Reader {
     return Object.freeze({ category, problems: Object.freeze(problems) });
   }
 
+  problemAt(at: number): Problem {
+    this.pos = at;
+    return this.problem();
+  }
+
   private problem(): Problem {
+    this.skipBlanks();
+    this.starts.push(this.pos);
     this.mark('{');
     const question = this.member('question');
     this.mark(',');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { playableSets } from '../../bank/catalog.ts';
-import { readSetFile } from '../../bank/setfile/read.ts';
+import { readProblemAt, readSetFile } from '../../bank/setfile/read.ts';
 import { problemTopics, readTopicFile } from '../../bank/topics/topic-file.ts';
 import { problemKeys } from '../problem-key.ts';
 import { bankIndex } from './bank-index.ts';
@@ -27,5 +27,17 @@ describe("the bank's index", () => {
       }));
     });
     expect(entries).toEqual(expected);
+  });
+
+  it('says where each problem begins in its file, so it reads alone as in the whole file', () => {
+    const { starts } = bankIndex();
+    for (const set of playableSets) {
+      const text = read(`${set.stem}.js`);
+      const problems = readSetFile(text)[0]?.problems ?? [];
+      problemKeys(problems).forEach((key, i) => {
+        const at = starts.get(`${set.stem}/${key}`) ?? -1;
+        expect(readProblemAt(text, at), `${set.stem} problem ${i + 1}`).toEqual(problems[i]);
+      });
+    }
   });
 });

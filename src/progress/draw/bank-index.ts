@@ -4,13 +4,15 @@
 import data from 'virtual:bank-index';
 import { findSet, subjects } from '../../bank/catalog.ts';
 import type { Topic } from '../../bank/topics/topic-file.ts';
-import type { BankEntry } from './bank-entry.ts';
+import { type BankEntry, entryId } from './bank-entry.ts';
 
 export interface BankIndex {
   /** Every written problem, subject by subject in the catalog's order, set by set. */
   readonly entries: readonly BankEntry[];
   /** Each subject's topics by its catalog code, in its topic file's order. */
   readonly topics: ReadonlyMap<string, readonly Topic[]>;
+  /** By a problem's record id: where it begins in its set file's text, to be read alone. */
+  readonly starts: ReadonlyMap<string, number>;
 }
 
 let unpacked: BankIndex | undefined;
@@ -28,13 +30,16 @@ function unpack(): BankIndex {
     ]),
   );
   const entries: BankEntry[] = [];
-  for (const [setStem, [keys, tags]] of Object.entries(data.sets)) {
+  const starts = new Map<string, number>();
+  for (const [setStem, [keys, tags, at]] of Object.entries(data.sets)) {
     const subject = findSet(setStem)?.subject.code;
     if (!subject) continue;
     const ids = topics.get(subject) ?? [];
     keys.split(' ').forEach((key, i) => {
-      entries.push({ subject, setStem, key, topic: ids[tags[i] ?? -1]?.id ?? '' });
+      const entry = { subject, setStem, key, topic: ids[tags[i] ?? -1]?.id ?? '' };
+      entries.push(entry);
+      starts.set(entryId(entry), at[i] ?? -1);
     });
   }
-  return { entries, topics };
+  return { entries, topics, starts };
 }

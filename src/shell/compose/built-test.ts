@@ -4,10 +4,12 @@
 
 import { findSet } from '../../bank/catalog.ts';
 import { loadSetText } from '../../bank/set-files.ts';
-import { readSetFile } from '../../bank/setfile/read.ts';
+import { readProblemAt, readSetFile } from '../../bank/setfile/read.ts';
 import type { Problem } from '../../bank/setfile/records.ts';
+import { deckId } from '../../progress/deck.ts';
 import { bankIndex } from '../../progress/draw/bank-index.ts';
 import { drawTest } from '../../progress/draw/draw.ts';
+import { problemKey } from '../../progress/problem-key.ts';
 import type { CreateChoices, RunningTest, TestBuild, TestMode } from '../../progress/schema.ts';
 import { type KeyedSet, keyedSet } from '../../progress/test-record.ts';
 import type { ProblemList } from '../../quiz/problem-list.ts';
@@ -132,22 +134,45 @@ async function drawn(
   };
 }
 
-/** The problems `items` name, each set's file read once; a set or a problem missing throws. */
+/**
+ * The problems `items` name, each set's file loaded once. A problem is read alone, where the bank's
+ * index says it begins, and known by its key; one not found there (the file is not the one the
+ * index was made from) is looked up in its whole file. A set or a problem missing throws.
+ */
 async function problemsOf(items: readonly DeckItem[]): Promise<Problem[]> {
   const stems = [...new Set(items.map((e) => e.setStem))];
-  const sets = new Map<string, KeyedSet>(
+  const texts = new Map(
     await Promise.all(
       stems.map(async (stem) => {
         const text = await loadSetText(stem);
         if (text === undefined) throw new Error(`the bank has no set file "${stem}"`);
-        return [stem, keyedSet(readSetFile(text, `${stem}.js`)[0]?.problems ?? [])] as const;
+        return [stem, text] as const;
       }),
     ),
   );
-  return items.map((e) => {
-    const set = sets.get(e.setStem);
-    const problem = set?.problems[set.keys.indexOf(e.key)];
-    if (!problem) throw new Error(`${e.setStem} holds no problem ${e.key}`);
+  const { starts } = bankIndex();
+  const whole = new Map<string, KeyedSet>();
+  const wholeSet = (stem: string, text: string) => {
+    const set = whole.get(stem) ?? keyedSet(readSetFile(text, `${stem}.js`)[0]?.problems ?? []);
+    whole.set(stem, set);
+    return set;
+  };
+  return items.map(({ setStem, key }) => {
+    const text = texts.get(setStem) ?? '';
+    const at = starts.get(deckId(setStem, key));
+    const alone = at === undefined ? undefined : readAlone(text, at, setStem);
+    if (alone && problemKey(alone) === key) return alone;
+    const set = wholeSet(setStem, text);
+    const problem = set.problems[set.keys.indexOf(key)];
+    if (!problem) throw new Error(`${setStem} holds no problem ${key}`);
     return problem;
   });
+}
+
+function readAlone(text: string, at: number, stem: string): Problem | undefined {
+  try {
+    return readProblemAt(text, at, `${stem}.js`);
+  } catch {
+    return undefined;
+  }
 }
