@@ -19,6 +19,7 @@ const ONCE: Plan = {
   kernelRuns: 1,
   engineSwitches: 2,
   answers: 2,
+  composeRounds: 1,
 };
 
 /** Paths to every number in `value` that is not finite. */
