@@ -290,6 +290,8 @@ export async function measureMemory(env: Env, cycles: number): Promise<Memory> {
   };
   let first: Awaited<ReturnType<typeof weigh>> | undefined;
   for (let i = 1; i <= cycles; i++) {
+    // The subject screen draws its heading before its sets, which wait for the store to read.
+    await page.locator(setLink(bench)).waitFor();
     await tapOrClick(page, setLink(bench));
     await page.locator('#questNum').waitFor();
     await page.keyboard.press('Escape');
