@@ -19,6 +19,7 @@ import type { TestState } from '../../quiz/test-state.ts';
 import { type DeckItem, type DeckTally, deckTally } from '../store/deck-recorder.ts';
 import { flagKeeper } from '../store/flag-keeper.ts';
 import { listKeeper } from '../store/list-keeper.ts';
+import { paintedWrites } from '../store/painted-writes.ts';
 
 export function builtKeeper(
   store: GuardedStore,
@@ -32,7 +33,6 @@ export function builtKeeper(
   const exam = who.mode === 'exam';
   let deck: DeckTally = deckTally(items, who.id);
   let current: (() => TestState) | undefined;
-  let pending: (() => void) | undefined;
   let finished = false;
   // Whether the store's slot of this kind holds this test: a kept one does, a new one once saved.
   let saved = kept !== undefined;
@@ -45,21 +45,7 @@ export function builtKeeper(
     void store.saveRunning(runningRecord(who, state, list, Date.now()), answers);
   }
 
-  function flush(): void {
-    const write = pending ?? saveNow;
-    pending = undefined;
-    write();
-  }
-
-  /** Runs `write` once the next frame has been drawn, unless the page goes away first. */
-  function afterPaint(write: () => void): void {
-    pending = write;
-    win.requestAnimationFrame(() =>
-      win.setTimeout(() => {
-        if (pending === write) flush();
-      }),
-    );
-  }
+  const { after: afterPaint, flush } = paintedWrites(win, saveNow);
 
   return {
     ...flagKeeper(store, () => items),

@@ -21,6 +21,7 @@ import type { TestClaim } from '../tabs/test-claim.ts';
 import { type DeckItem, type DeckTally, deckTally, newTestId } from './deck-recorder.ts';
 import { flagKeeper } from './flag-keeper.ts';
 import { listKeeper } from './list-keeper.ts';
+import { paintedWrites } from './painted-writes.ts';
 import { NEWER_TEST_NOTE, showNote } from './storage-note.ts';
 
 /** This tab's hold on the set's test, and what to do once another tab has taken it over. */
@@ -42,7 +43,6 @@ export function testKeeper(
   let items: DeckItem[] = [];
   let deck: DeckTally | undefined;
   let current: (() => TestState) | undefined;
-  let pending: (() => void) | undefined;
   let finished = false;
   // Taken over by another tab: its picture of the test is the one kept from now on.
   let gone = false;
@@ -62,21 +62,7 @@ export function testKeeper(
     void store.saveRunning(runningRecord(who, state, set, Date.now()), deck?.untold(state));
   }
 
-  function flush(): void {
-    const write = pending ?? saveNow;
-    pending = undefined;
-    write();
-  }
-
-  /** Runs `write` once the next frame has been drawn, unless the page goes away first. */
-  function afterPaint(write: () => void): void {
-    pending = write;
-    win.requestAnimationFrame(() =>
-      win.setTimeout(() => {
-        if (pending === write) flush();
-      }),
-    );
-  }
+  const { after: afterPaint, flush } = paintedWrites(win, saveNow);
 
   return {
     ...flagKeeper(store, () => items),
