@@ -6,9 +6,9 @@ import { type BankEntry, entryId } from './bank-entry.ts';
 import { type Draw, type DrawChoices, drawTest } from './draw.ts';
 import { type History, matching, type ProblemHistory } from './pools.ts';
 
-/** A seeded random source (mulberry32), so each case draws the same every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
+/** A random source fixed by its start (mulberry32), so each case draws the same every run. */
+function randomFrom(start: number): () => number {
+  let a = start >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
@@ -91,7 +91,7 @@ describe('the draw', () => {
       ...problems('B', 'b1', 30),
       ...problems('C', 'c1', 10),
     ];
-    const draw = drawn(drawTest(index, new Map(), choices({ count: 10 }), seeded(1)));
+    const draw = drawn(drawTest(index, new Map(), choices({ count: 10 }), randomFrom(1)));
     expect(tally(draw.problems, (e) => e.subject)).toEqual({ A: 6, B: 3, C: 1 });
     expect(tally(draw.problems, (e) => e.topic)).toEqual({ a1: 4, a2: 2, b1: 3, c1: 1 });
     expect(draw.matched).toBe(100);
@@ -100,10 +100,10 @@ describe('the draw', () => {
   it('gives the seats left over to the largest remainders, equal ones at random', () => {
     // 26 equal subjects, 10 seats: each subject's share is 10/26, so ten of them get one.
     const index = Array.from({ length: 26 }, (_, i) => problems(`S${i}`, 't', 5)).flat();
-    const chosen = (seed: number) =>
+    const chosen = (start: number) =>
       Object.keys(
         tally(
-          drawn(drawTest(index, new Map(), choices(), seeded(seed))).problems,
+          drawn(drawTest(index, new Map(), choices(), randomFrom(start))).problems,
           (e) => e.subject,
         ),
       );
@@ -116,7 +116,7 @@ describe('the draw', () => {
     const index = [...a1, ...problems('A', 'a2', 10)];
     // a1 has two problems not seen yet, a2 ten: the ten drawn are the twelve's.
     const history = seen(a1.slice(2), { seen: 1, last: 'right' });
-    const draw = drawn(drawTest(index, history, choices({ count: 10 }), seeded(3)));
+    const draw = drawn(drawTest(index, history, choices({ count: 10 }), randomFrom(3)));
     expect(draw.problems.every((e) => !history.has(entryId(e)))).toBe(true);
     expect(tally(draw.problems, (e) => e.topic)).toEqual({ a1: 2, a2: 8 });
   });
@@ -124,14 +124,14 @@ describe('the draw', () => {
   it('fills up with problems seen before once those not seen yet run out', () => {
     const index = problems('A', 'a', 10);
     const history = seen(index.slice(3), { seen: 2, last: 'wrong' });
-    const draw = drawn(drawTest(index, history, choices({ count: 5 }), seeded(4)));
+    const draw = drawn(drawTest(index, history, choices({ count: 5 }), randomFrom(4)));
     expect(draw.problems.filter((e) => !history.has(entryId(e)))).toHaveLength(3);
     expect(draw.problems).toHaveLength(5);
   });
 
   it('takes all of a pool smaller than asked, and says how many matched', () => {
     const index = problems('A', 'a', 3);
-    const draw = drawn(drawTest(index, new Map(), choices({ count: 20 }), seeded(5)));
+    const draw = drawn(drawTest(index, new Map(), choices({ count: 20 }), randomFrom(5)));
     expect(draw.problems).toHaveLength(3);
     expect(draw.matched).toBe(3);
   });
@@ -141,7 +141,7 @@ describe('the draw', () => {
     ['an empty pool', { pool: 'flagged' }],
     ['a topic of none', { subjects: ['A'], topics: ['nowhere'] }],
   ])('reports that nothing matches: %s', (_, over) => {
-    expect(drawTest(problems('A', 'a', 5), new Map(), choices(over), seeded(6))).toEqual({
+    expect(drawTest(problems('A', 'a', 5), new Map(), choices(over), randomFrom(6))).toEqual({
       kind: 'none',
     });
   });
@@ -163,7 +163,7 @@ describe('the draw', () => {
         fc.integer({ min: 1, max: 70 }),
         fc.constantFrom<Pool>('all', 'unseen', 'wrong', 'flagged'),
         fc.integer(),
-        (rows, count, pool, seed) => {
+        (rows, count, pool, start) => {
           const index = rows.map((r, i) => ({ ...r, setStem: `${r.subject}SET1`, key: `k${i}` }));
           const history: History = new Map(
             rows.map((r, i) => [
@@ -180,7 +180,7 @@ describe('the draw', () => {
             index,
             history,
             { subjects: [], topics: [], pool, count },
-            seeded(seed),
+            randomFrom(start),
           );
           if (pooled.length === 0) return draw.kind === 'none';
           const got = drawn(draw).problems;
@@ -206,6 +206,6 @@ describe('apportion', () => {
     // 10 × 2/3 = 6.67 and 10 × 1/3 = 3.33: the larger remainder takes the seat left.
     [[2, 1], 10, [7, 3]],
   ])('%j shares %i as %j', (sizes, n, shares) => {
-    expect(apportion(sizes, n, seeded(7))).toEqual(shares);
+    expect(apportion(sizes, n, randomFrom(7))).toEqual(shares);
   });
 });
