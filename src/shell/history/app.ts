@@ -3,14 +3,14 @@
 // owns, and when the run ends so is the last one.
 
 import { findSet } from '../../bank/catalog.ts';
-import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
 import { CREATE_TITLE, MOCK_TITLE } from '../compose/titles.ts';
 import { REVIEW_TITLE } from '../home/home-text.ts';
 import { PROGRESS_TITLE, SEARCH_TITLE, TOPICS_TITLE } from '../screens/bar-links.ts';
 import { MISTAKES_TITLE } from '../screens/deck-entry.ts';
-import { homeScreen, messageScreen } from '../screens/nav-screens.ts';
+import { homeScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
+import { lazy } from './lazy-screen.ts';
 import type { Claiming, QuizOpening } from './quiz-route.ts';
 import { depth, parseRoute, type Route, routeHash, trail } from './routes.ts';
 
@@ -249,27 +249,6 @@ async function open(
         (m) => m.openQuizRoute(slot, route.set, actions, opening),
       );
   }
-}
-
-/**
- * A screen whose code is fetched on first use: on a failing connection it says so, titled
- * `title`, rather than leaving a blank page.
- */
-async function lazy<M>(
-  slot: HTMLElement,
-  title: string,
-  actions: ScreenActions,
-  load: () => Promise<M>,
-  show: (module: M) => Screen | Promise<Screen>,
-): Promise<Screen> {
-  let module: M;
-  try {
-    module = await load();
-  } catch (error) {
-    console.error(error);
-    return messageScreen(slot, title, NOT_LOADED, actions);
-  }
-  return show(module);
 }
 
 /**

@@ -2,11 +2,10 @@
 // of their addresses. The two that play a test on the quiz screen load the quiz's code only when
 // they open, so the Progress screen itself never waits for it.
 
-import { NOT_LOADED } from '../../quiz/screen/messages.ts';
 import type { Screen, ScreenActions } from '../../quiz/screen/screen.ts';
+import { lazy } from '../history/lazy-screen.ts';
 import type { Route } from '../history/routes.ts';
 import { HISTORY_TITLE } from '../screens/bar-links.ts';
-import { messageScreen } from '../screens/nav-screens.ts';
 import type { ScreenProgress } from '../screens/progress-marks.ts';
 import { progressScreen } from './progress-screen.ts';
 import { settingsScreen } from './settings-screen.ts';
@@ -16,24 +15,6 @@ export type ProgressRoute = Extract<
   Route,
   { readonly kind: 'progress' | 'settings' | 'standing' | 'practise' | 'pastTest' }
 >;
-
-/** A screen that plays on the quiz screen, whose code is fetched first. */
-async function withQuiz<M>(
-  slot: HTMLElement,
-  title: string,
-  actions: ScreenActions,
-  load: () => Promise<M>,
-  open: (m: M) => Promise<Screen>,
-): Promise<Screen> {
-  let module: M;
-  try {
-    module = await load();
-  } catch (error) {
-    console.error(error);
-    return messageScreen(slot, title, NOT_LOADED, actions);
-  }
-  return open(module);
-}
 
 export function openProgressRoute(
   slot: HTMLElement,
@@ -49,7 +30,7 @@ export function openProgressRoute(
     case 'standing':
       return openStandingScreen(slot, route.subject, progress, actions);
     case 'practise':
-      return withQuiz(
+      return lazy(
         slot,
         route.subject.title,
         actions,
@@ -57,7 +38,7 @@ export function openProgressRoute(
         (m) => m.openPractiseTest(slot, route.subject, route.topic, progress, actions),
       );
     case 'pastTest':
-      return withQuiz(
+      return lazy(
         slot,
         HISTORY_TITLE,
         actions,
